@@ -1,0 +1,105 @@
+/**
+ * The local back end: serves the exported web build and, on the same origin,
+ * the APIs the app talks to. Each API is a `Route` mounted under a path prefix.
+ */
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+export type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void | Promise<void>;
+
+export interface Route {
+  /** Path prefix, e.g. "/api"; a request matches it exactly or with a "/" after it. */
+  prefix: string;
+  handle: Handler;
+}
+
+export interface DevServerOptions {
+  port: number;
+  host?: string;
+  /** Folder of the exported web build; missing means no app is served. */
+  distDir?: string;
+  routes?: Route[];
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.pbf': 'application/x-protobuf',
+  '.ico': 'image/x-icon',
+};
+
+function matches(prefix: string, pathname: string): boolean {
+  return pathname === prefix || pathname.startsWith(`${prefix}/`);
+}
+
+/** Resolves a URL path inside `root`, or null when it would leave it. */
+export function resolveInside(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  const rootWithSep = path.resolve(root) + path.sep;
+  return full === path.resolve(root) || full.startsWith(rootWithSep) ? full : null;
+}
+
+function serveStatic(distDir: string, pathname: string, res: http.ServerResponse) {
+  let file = resolveInside(distDir, pathname);
+  if (file && fs.existsSync(file) && fs.statSync(file).isDirectory())
+    file = path.join(file, 'index.html');
+  // Any path that is not a file is a route of the single-page app.
+  if (!file || !fs.existsSync(file)) file = path.join(distDir, 'index.html');
+  if (!fs.existsSync(file)) {
+    res
+      .writeHead(404, { 'content-type': 'text/plain' })
+      .end('The web build is missing: run `npm run build:web`.');
+    return;
+  }
+  res.writeHead(200, {
+    'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
+  fs.createReadStream(file).pipe(res);
+}
+
+export function createDevServer(options: DevServerOptions): http.Server {
+  const routes = [...(options.routes ?? [])].sort((a, b) => b.prefix.length - a.prefix.length);
+  return http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const route = routes.find((r) => matches(r.prefix, url.pathname));
+    const done = (error?: unknown) => {
+      if (error === undefined) return;
+      console.error(
+        `devserver: ${req.method} ${url.pathname} failed:`,
+        error instanceof Error ? error.message : error,
+      );
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end('Internal error');
+    };
+    if (route) {
+      try {
+        Promise.resolve(route.handle(req, res)).then(() => done(), done);
+      } catch (error) {
+        done(error);
+      }
+      return;
+    }
+    if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
+      serveStatic(options.distDir, url.pathname, res);
+      return;
+    }
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+  });
+}

@@ -1,0 +1,36 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      '.jest-cache/*',
+      'node_modules/*',
+      '.expo/*',
+      'public/*',
+      'src/graphql/generated/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Jest mocks and set-up load modules lazily inside jest.mock factories.
+    files: ['jest/**', '**/__tests__/**', '*.config.js', 'plugins/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // styled-components exports `styled` both as default and by name.
+    rules: { 'import/no-named-as-default': 'off' },
+  },
+]);

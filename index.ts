@@ -1,0 +1,11 @@
+import 'expo/src/Expo.fx';
+import { AppRegistry, Platform } from 'react-native';
+
+import { appName } from './src/app/appName';
+import App from './src/app/App';
+
+AppRegistry.registerComponent(appName.name, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+}

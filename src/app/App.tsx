@@ -1,0 +1,53 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalProvider } from '@gorhom/portal';
+import { useEffect, useState } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { settings } from '@/app/settings';
+import { runStartupSequence } from '@/app/startup';
+import { DeepLinkListener } from '@/navigation/DeepLinkListener';
+import { Routes } from '@/navigation/Routes';
+import { CleanSessionProvider } from '@/network/CleanSessionProvider';
+import { graphqlClient } from '@/network/graphqlClient';
+import { AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
+import { TourGuideProvider } from '@/platform/tourGuide';
+import { StoreProvider } from '@/state';
+import { Alert } from '@/ui/overlays/Alert';
+import { Loading } from '@/ui/overlays/Loading';
+import { Toast } from '@/ui/overlays/Toast';
+import { ThemeProvider } from '@/ui/theme';
+
+export default function App() {
+  const [analytics] = useState(() => createAnalyticsClient(settings.analyticsWriteKey));
+
+  useEffect(() => {
+    LogBox.ignoreAllLogs();
+    void runStartupSequence(analytics);
+  }, [analytics]);
+
+  return (
+    <ApolloProvider client={graphqlClient}>
+      <AnalyticsProvider client={analytics}>
+        <ThemeProvider>
+          <StoreProvider>
+            <PortalProvider>
+              <GestureHandlerRootView style={styles.root}>
+                <TourGuideProvider>
+                  <Routes />
+                </TourGuideProvider>
+              </GestureHandlerRootView>
+              <Loading />
+              <DeepLinkListener />
+              <Alert />
+              <Toast />
+              <CleanSessionProvider />
+            </PortalProvider>
+          </StoreProvider>
+        </ThemeProvider>
+      </AnalyticsProvider>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { TourGuideProvider as Provider } from 'rn-tourguide';
+
+/** The onboarding-tour provider with the app's backdrop and finish label. */
+export function TourGuideProvider({ children }: { children: ReactNode }) {
+  return (
+    <Provider
+      backdropColor="rgba(0, 0, 0, 0.7)"
+      labels={{ finish: 'Ok, I got it' }}
+      androidStatusBarVisible
+    >
+      {children}
+    </Provider>
+  );
+}

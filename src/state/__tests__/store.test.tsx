@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { StoreProvider, useStore, nextStateWithHistory, type SetData } from '@/state';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <StoreProvider>{children}</StoreProvider>
+);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+function captureSetData() {
+  const ref: { current: SetData | null } = { current: null };
+  function Capture() {
+    const { setData } = useStore();
+    useEffect(() => {
+      ref.current = setData;
+    }, [setData]);
+    return null;
+  }
+  return { ref, Capture };
+}
+
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('the app store', () => {
+  it('keeps both fields of two setData calls in one turn', async () => {
+    const { result } = await renderHook(() => useStore(), { wrapper });
+    await act(() => {
+      result.current.setData({ toStore: { a: 1 } });
+      result.current.setData({ toStore: { b: 2 } });
+    });
+    expect(result.current.data.a).toBe(1);
+    expect(result.current.data.b).toBe(2);
+  });
+
+  it('replaces a field whole rather than merging deeply', async () => {
+    const { result } = await renderHook(() => useStore(), { wrapper });
+    await act(() => result.current.setData({ toStore: { rec: { x: 1, y: 2 } } }));
+    await act(() => result.current.setData({ toStore: { rec: { x: 3 } } }));
+    expect(result.current.data.rec).toEqual({ x: 3 });
+  });
+
+  it('throws outside the provider', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(renderHook(() => useStore())).rejects.toThrow(
+      'useStore must be used within a StoreProvider',
+    );
+  });
+
+  it('changes only the store on clean without a key', async () => {
+    await AsyncStorage.setItem('mapStyle', '"x"');
+    const { result } = await renderHook(() => useStore(), { wrapper });
+    await act(() => result.current.setData({ toStore: { user: null }, clean: true }));
+    await flush();
+    expect(await AsyncStorage.getItem('mapStyle')).toBe('"x"');
+    expect(result.current.data.user).toBeNull();
+  });
+
+  it('persists a value and restores it on the next launch', async () => {
+    const first = await renderHook(() => useStore(), { wrapper });
+    await act(() =>
+      first.result.current.setData({ toStore: { a: 1 }, persist: true, key: 'userData' }),
+    );
+    await flush();
+    expect(await AsyncStorage.getItem('userData')).toBe('{"a":1}');
+    await first.unmount();
+
+    const second = await renderHook(() => useStore(), { wrapper });
+    await waitFor(() => expect(second.result.current.data.userData).toEqual({ a: 1 }));
+  });
+
+  it('restores JSON records but not bare texts', async () => {
+    await AsyncStorage.multiSet([
+      ['@theme', 'light'],
+      ['rec', '{"b":2}'],
+      ['broken', '{not json'],
+    ]);
+    const { result } = await renderHook(() => useStore(), { wrapper });
+    await waitFor(() => expect(result.current.data.rec).toEqual({ b: 2 }));
+    expect(result.current.data['@theme']).toBeUndefined();
+    expect(result.current.data.broken).toBeUndefined();
+  });
+
+  it('keeps white-listed keys through a full clean and empties the removed fields', async () => {
+    await AsyncStorage.multiSet([
+      ['whiteList', '["mapStyle"]'],
+      ['mapStyle', '"satellite"'],
+      ['userData', '{"id":1}'],
+      ['historySearch', '[]'],
+    ]);
+    const { result } = await renderHook(() => useStore(), { wrapper });
+    await waitFor(() => expect(result.current.data.userData).toEqual({ id: 1 }));
+    await act(() => result.current.setData({ clean: true, key: 'all' }));
+    await waitFor(() => expect(result.current.data.userData).toEqual({}));
+    expect((await AsyncStorage.getAllKeys()).slice().sort()).toEqual(['mapStyle', 'whiteList']);
+    expect(result.current.data.historySearch).toEqual({});
+  });
+
+  it('appends to the white list in call order without losing an entry', async () => {
+    const { result } = await renderHook(() => useStore(), { wrapper });
+    await act(() => {
+      result.current.setData({ toStore: { v: 1 }, persist: true, key: 'k1', whiteList: true });
+      result.current.setData({ toStore: { v: 2 }, persist: true, key: 'k2', whiteList: true });
+    });
+    await waitFor(async () => expect(await AsyncStorage.getItem('whiteList')).toBe('["k1","k2"]'));
+    expect(result.current.data.whiteList).toEqual(['k1', 'k2']);
+  });
+
+  it('writes nothing when the white list is not valid JSON', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem('whiteList', '[oops');
+    const { result } = await renderHook(() => useStore(), { wrapper });
+    await act(() => result.current.setData({ toStore: { a: 1 }, persist: true, key: 'k' }));
+    await flush();
+    expect(await AsyncStorage.getItem('k')).toBeNull();
+    expect(result.current.data.a).toBe(1);
+  });
+
+  it('redraws a reader only when a field it read changes', async () => {
+    const renders = { a: 0, b: 0 };
+    function ReadsA() {
+      const { data } = useStore();
+      renders.a += 1;
+      return <Text>{String(data.a)}</Text>;
+    }
+    function ReadsB() {
+      const { data } = useStore();
+      renders.b += 1;
+      return <Text>{String(data.b)}</Text>;
+    }
+    const { ref, Capture } = captureSetData();
+    await render(
+      <StoreProvider>
+        <ReadsA />
+        <ReadsB />
+        <Capture />
+      </StoreProvider>,
+    );
+    const before = { ...renders };
+    await act(() => ref.current!({ toStore: { b: 1 } }));
+    expect(renders.a).toBe(before.a);
+    expect(renders.b).toBe(before.b + 1);
+  });
+});
+
+describe('useStateWithHistory', () => {
+  it.each([
+    ['an array appends after the previous state', 's', ['x'], ['s', 'x']],
+    ['a record merges', { b: 2 }, { a: 1 }, { a: 1, b: 2 }],
+    ['a number replaces', { b: 2 }, 5, 5],
+    ['null replaces', 3, null, null],
+  ])('%s', (_label, previous, value, expected) => {
+    expect(nextStateWithHistory(previous, value)).toEqual(expected);
+  });
+
+  it('calls an update function with the previous state', () => {
+    expect(nextStateWithHistory(2, (prev: number) => prev + 1)).toBe(3);
+  });
+});
