@@ -1,0 +1,4 @@
+// Placeholder until the widget gallery lands.
+export function Gallery() {
+  return null;
+}
