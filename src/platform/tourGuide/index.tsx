@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { TourGuideProvider as Provider } from 'rn-tourguide';
+import { TourGuideProvider as Provider, useTourGuideController } from 'rn-tourguide';
+
+/**
+ * The tour controller of one tour: `start`, `stop`, `canStart`, its `eventEmitter`
+ * ("start", "stop", "stepChange") and the `TourGuideZone` that marks a step.
+ */
+export { useTourGuideController };
+export type { IStep as TourStep } from 'rn-tourguide';
 
 /** The onboarding-tour provider with the app's backdrop and finish label. */
 export function TourGuideProvider({ children }: { children: ReactNode }) {

@@ -1,0 +1,33 @@
+import { getTokenFromUrl, urlSignErrorParse } from '@/utils/urlQuery';
+
+describe('urlSignErrorParse', () => {
+  it.each([
+    ['https://x.test/api/auth/error?error=Verification', 'Verification'],
+    ['https://x.test/?a=1&error=Email%20sign%20in&error=second', 'Email sign in'],
+    ['https://x.test/?error=a=b', 'a'],
+    ['https://x.test/?error', ''],
+    ['https://x.test/?a=1?error=late', null],
+    ['https://x.test/?a=1&b=2', null],
+    ['https://x.test/?', null],
+  ])('reads %p as %p', (url, expected) => {
+    expect(urlSignErrorParse(url)).toBe(expected);
+  });
+
+  it.each([
+    ['a URL without a query', 'https://x.test/path'],
+    ['a malformed escape', 'https://x.test/?error=%E0%A4%A'],
+  ])('throws for %s', (_, url) => {
+    expect(() => urlSignErrorParse(url)).toThrow();
+  });
+});
+
+describe('getTokenFromUrl', () => {
+  it.each([
+    ['https://x.test/cb?token=a%2Bb&email=e', 'a+b'],
+    ['https://x.test/cb?email=e', null],
+    ['https://x.test/cb', null],
+    ['https://x.test/cb?token=%E0%A4%A', null],
+  ])('reads %p as %p', (url, expected) => {
+    expect(getTokenFromUrl(url)).toBe(expected);
+  });
+});
