@@ -1,25 +1,61 @@
-import styled from 'styled-components/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { Text } from '@/ui/Text';
+import { appName } from '@/app/appName';
+import { ClaimParcel } from '@/screens/account/ClaimParcel';
+import { SignIn } from '@/screens/account/SignIn';
+import { SignUp } from '@/screens/account/SignUp';
+import { Gallery } from '@/screens/dev/Gallery';
+import { Property } from '@/screens/property/Property';
+import { Splash } from '@/screens/splash/Splash';
+import { useAppTheme } from '@/ui/theme';
 
-// Placeholder until the navigator lands: the first screen drawn in the theme.
+import { createWebLinking } from './linking';
+import { handleNavigationReady, navigationRef } from './navigate';
+import { TabStack } from './TabStack';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const documentTitle = { formatter: () => appName.displayName };
+
+/** The navigation container and the stack of full screens, starting at the launch screen. */
 export function Routes() {
+  const appTheme = useAppTheme();
+  const [linking] = useState(() => (Platform.OS === 'web' ? createWebLinking() : undefined));
+  // Between screens and behind the tabs the navigator paints the page background.
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: appTheme.dynamic.background.primary },
+    }),
+    [appTheme],
+  );
+
   return (
-    <Page testID="first-screen">
-      <Title>Quillmar</Title>
-    </Page>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={handleNavigationReady}
+      linking={linking}
+      theme={theme}
+      documentTitle={documentTitle}
+    >
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="Property" component={Property} />
+        <Stack.Screen name="ClaimParcel" component={ClaimParcel} />
+        <Stack.Screen name="SignIn" component={SignIn} />
+        <Stack.Screen name="SignUp" component={SignUp} />
+        <Stack.Screen name="TabStack" component={TabStack} options={{ gestureEnabled: false }} />
+        {process.env.EXPO_PUBLIC_DEV_GALLERY === '1' && (
+          <Stack.Screen name="Gallery" component={Gallery} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
-
-const Page = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.dynamic.background.primary};
-`;
-
-const Title = styled(Text)`
-  color: ${({ theme }) => theme.palette.orange.primary};
-  font-size: 32px;
-  font-weight: 700;
-`;

@@ -1,4 +1,86 @@
-// Placeholder until the loading overlay lands; mounted once by App.
-export function Loading() {
-  return null;
+import { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+import { Text } from '@/ui/Text';
+
+import type { LoadingOptions } from './types';
+
+interface LoadingState {
+  show: boolean;
+  message?: string;
+  centerInMap: boolean;
 }
+
+interface LoadingHandle {
+  show: (options?: LoadingOptions) => void;
+  hide: () => void;
+}
+
+const HIDDEN: LoadingState = { show: false, centerInMap: false };
+
+let mounted: LoadingHandle | null = null;
+
+function LoadingComponent() {
+  const theme = useTheme();
+  const [state, setState] = useState<LoadingState>(HIDDEN);
+
+  useLayoutEffect(() => {
+    const handle: LoadingHandle = {
+      show: (options) =>
+        setState({
+          show: true,
+          message: options?.message,
+          centerInMap: options?.centerInMap ?? false,
+        }),
+      hide: () => setState(HIDDEN),
+    };
+    mounted = handle;
+    return () => {
+      if (mounted === handle) mounted = null;
+    };
+  }, []);
+
+  if (!state.show) return null;
+
+  return (
+    <Veil testID="loading-overlay" $centerInMap={state.centerInMap}>
+      <ActivityIndicator size="large" color={theme.palette.orange.primary} />
+      {state.message ? <Message>{state.message}</Message> : null}
+    </Veil>
+  );
+}
+
+/**
+ * The app-wide busy veil: mounted once by App. It is a single flag, not a counter:
+ * one `hide` ends any number of `show` calls.
+ */
+export const Loading = Object.assign(LoadingComponent, {
+  Component: LoadingComponent,
+  show(options?: LoadingOptions): void {
+    mounted?.show(options);
+  },
+  hide(): void {
+    mounted?.hide();
+  },
+});
+
+// The map-centred veil is lifted 35 px so its spinner sits in the middle of the map area.
+const Veil = styled.View<{ $centerInMap: boolean }>`
+  position: absolute;
+  top: ${({ $centerInMap }) => ($centerInMap ? -35 : 0)}px;
+  bottom: ${({ $centerInMap }) => ($centerInMap ? 35 : 0)}px;
+  left: 0;
+  right: 0;
+  z-index: 1000;
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(228, 220, 211, 0.648);
+`;
+
+const Message = styled(Text)`
+  margin-top: 10px;
+  font-size: 15px;
+  font-weight: bold;
+  color: ${({ theme }) => theme.palette.orange.primary};
+`;

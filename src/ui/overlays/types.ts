@@ -14,3 +14,14 @@ export interface AlertOptions {
   /** The close icon stays drawn but does nothing. */
   dontShowClose?: boolean;
 }
+
+export interface LoadingOptions {
+  message?: string;
+  /** Moves the veil up 35 px so the spinner sits in the middle of the map area. */
+  centerInMap?: boolean;
+}
+
+export interface ToastOptions {
+  title: string;
+  subTitle?: string;
+}

@@ -1,0 +1,112 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useWindowDimensions } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+import { Text } from '@/ui/Text';
+
+import { navigate } from './navigate';
+import type { TabParamList } from './types';
+
+interface TabBarProps {
+  /** The tab navigator's state; only `index` is read (0 Map, 1 Saved, 2 Profile). */
+  selected: { index: number };
+}
+
+interface TabButton {
+  route: keyof TabParamList;
+  label: string;
+  icon: (color: string) => React.ReactNode;
+}
+
+const ICON_SIZE = 24;
+
+const TAB_BUTTONS: TabButton[] = [
+  {
+    route: 'Map',
+    label: 'Map',
+    icon: (color) => (
+      <MaterialCommunityIcons name="map-search-outline" size={ICON_SIZE} color={color} />
+    ),
+  },
+  {
+    route: 'Saved',
+    label: 'Parcels',
+    icon: (color) => (
+      <MaterialCommunityIcons name="cards-heart-outline" size={ICON_SIZE} color={color} />
+    ),
+  },
+  {
+    route: 'Profile',
+    label: 'Profile',
+    icon: (color) => <Feather name="user" size={ICON_SIZE} color={color} />,
+  },
+];
+
+/** The floating tab bar; its buttons go through `navigate`, not the navigator's own press handling. */
+export function TabBar({ selected }: TabBarProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+
+  return (
+    <Strip style={{ pointerEvents: 'box-none' }}>
+      <Bar testID="tab-bar">
+        {TAB_BUTTONS.map((button, index) => {
+          const active = selected.index === index;
+          const color = active ? theme.palette.orange.primary : theme.palette.gray.secondary;
+          return (
+            <Button
+              key={button.route}
+              testID={`tab-${button.route}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              style={{ width: width / 5 }}
+              onPress={() => navigate(button.route)}
+            >
+              {button.icon(color)}
+              <Label style={{ color }}>{button.label}</Label>
+            </Button>
+          );
+        })}
+      </Bar>
+    </Strip>
+  );
+}
+
+const Strip = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 22px;
+  align-items: center;
+  justify-content: center;
+  background-color: transparent;
+`;
+
+const Bar = styled.View`
+  width: 90%;
+  height: 55px;
+  padding: 0 8px;
+  border-radius: 20px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-evenly;
+  background-color: ${({ theme }) => theme.dynamic.background.primary};
+  shadow-color: ${({ theme }) => theme.dynamic.shadow.primary};
+  shadow-opacity: 0.55;
+  shadow-radius: 4px;
+  shadow-offset: 1px 1px;
+  elevation: 10;
+`;
+
+const Button = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  height: 100%;
+`;
+
+const Label = styled(Text)`
+  margin-left: 4px;
+  font-size: 12px;
+`;

@@ -1,0 +1,5 @@
+import { EmptyRoute } from '@/navigation/EmptyRoute';
+
+export function SignUp() {
+  return <EmptyRoute testID="screen-SignUp" title="SignUp" />;
+}

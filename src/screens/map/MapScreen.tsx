@@ -1,0 +1,5 @@
+import { EmptyRoute } from '@/navigation/EmptyRoute';
+
+export function MapScreen() {
+  return <EmptyRoute testID="screen-Map" title="Map" />;
+}

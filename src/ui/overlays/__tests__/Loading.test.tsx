@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Loading } from '@/ui/overlays/Loading';
+import { ThemeProvider } from '@/ui/theme';
+
+async function mountLoading() {
+  await render(
+    <ThemeProvider>
+      <Loading />
+    </ThemeProvider>,
+  );
+}
+
+const veil = () => screen.queryByTestId('loading-overlay');
+const veilStyle = () => StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style);
+
+describe('Loading', () => {
+  it('is one flag: two shows need only one hide', async () => {
+    await mountLoading();
+    expect(veil()).toBeNull();
+    await act(() => {
+      Loading.show();
+      Loading.show({});
+    });
+    expect(veil()).toBeOnTheScreen();
+    await act(() => Loading.hide());
+    expect(veil()).toBeNull();
+  });
+
+  it('draws the map-centred veil 35 px higher than the plain one', async () => {
+    await mountLoading();
+    await act(() => Loading.show({}));
+    const plain = veilStyle();
+    await act(() => Loading.show({ centerInMap: true }));
+    const inMap = veilStyle();
+
+    expect(plain).toMatchObject({ top: 0, bottom: 0, zIndex: 1000 });
+    expect(inMap).toMatchObject({ top: -35, bottom: 35 });
+    // A later plain show forgets the map placement.
+    await act(() => Loading.show());
+    expect(veilStyle().top).toBe(0);
+  });
+
+  it('shows a message under the spinner only when one is given', async () => {
+    await mountLoading();
+    await act(() => Loading.show({ message: 'Loading parcel' }));
+    expect(screen.getByText('Loading parcel')).toBeOnTheScreen();
+    await act(() => {
+      Loading.hide();
+      Loading.show();
+    });
+    expect(screen.queryByText('Loading parcel')).toBeNull();
+  });
+
+  it('drops a show made before the overlay was first drawn', async () => {
+    Loading.show();
+    await mountLoading();
+    expect(veil()).toBeNull();
+  });
+});
