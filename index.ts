@@ -1,4 +1,5 @@
-import 'expo/src/Expo.fx';
+// Expo's runtime set-up (polyfills, dev tools) that its own registration helper would load.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { appName } from './src/app/appName';
