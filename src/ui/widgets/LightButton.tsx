@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import type { PressableProps } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Text } from '@/ui/Text';
+
+export interface LightButtonProps extends Omit<PressableProps, 'children'> {
+  /** The label. */
+  children?: ReactNode;
+  /** An icon of the material icon set, drawn before the label. */
+  iconName?: ComponentProps<typeof MaterialIcons>['name'];
+}
+
+/** The outlined secondary button. */
+export function LightButton({ children, iconName, disabled, onPress, ...rest }: LightButtonProps) {
+  return (
+    <Container
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      {...rest}
+      disabled={!!disabled}
+      isDisabled={!!disabled}
+      onPress={disabled ? undefined : onPress}
+    >
+      {iconName && <Icon name={iconName} size={21} color="#ff6700" />}
+      <Label>{children}</Label>
+    </Container>
+  );
+}
+
+const Container = styled.Pressable<{ isDisabled: boolean }>`
+  width: 100%;
+  height: 45px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  border-radius: 10px;
+  background-color: transparent;
+  border-width: 1px;
+  border-color: ${({ isDisabled, theme }) =>
+    isDisabled ? theme.palette.gray.tertiary : theme.palette.orange.primary};
+`;
+
+const Icon = styled(MaterialIcons)`
+  margin-right: 6px;
+`;
+
+const Label = styled(Text)`
+  font-size: 16px;
+  color: ${({ theme }) => theme.palette.orange.primary};
+`;

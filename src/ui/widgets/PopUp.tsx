@@ -1,0 +1,126 @@
+import { useRef, useState, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+import styled from 'styled-components/native';
+
+import type { AlertButton } from '@/ui/overlays/types';
+import { Text } from '@/ui/Text';
+
+export interface PopUpProps {
+  children?: ReactNode;
+  buttons?: AlertButton[];
+  /** Merged over the card's own style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+// Both fades run on the JS driver: the action waits for the fade-out's end,
+// which the JS driver reports when the last frame is drawn.
+const FADE_MS = 400;
+
+interface CardHandle {
+  fadeOutDown?: (duration?: number) => Promise<{ finished: boolean }>;
+}
+
+function runAction(button: AlertButton) {
+  try {
+    const result = button.onPress?.();
+    // The action reports its own failures; a rejection must not go unhandled.
+    if (result instanceof Promise) result.catch((error: unknown) => console.error(error));
+  } catch (error) {
+    console.error(error);
+  }
+}
+
+/**
+ * A card centred over its own screen, shown from its creation until one of its
+ * buttons is pressed; the button's action runs once the card has faded out.
+ */
+export function PopUp({ children, buttons = [], style }: PopUpProps) {
+  const [shown, setShown] = useState(true);
+  const cardRef = useRef<CardHandle | null>(null);
+  // The action runs after the fade, so a second press during it must not run
+  // it (or another button's) again.
+  const dismissing = useRef(false);
+
+  const handlePress = async (button: AlertButton) => {
+    if (dismissing.current) return;
+    dismissing.current = true;
+    await cardRef.current?.fadeOutDown?.(FADE_MS);
+    setShown(false);
+    runAction(button);
+  };
+
+  if (!shown) return null;
+
+  return (
+    <Layer>
+      <Animatable.View
+        ref={(node: unknown) => {
+          cardRef.current = node as CardHandle | null;
+        }}
+        animation="fadeInUpBig"
+        duration={FADE_MS}
+      >
+        <Card style={style}>
+          {children}
+          <ButtonRow>
+            {buttons.map((button) => (
+              <RowButton
+                key={button.label}
+                accessibilityRole="button"
+                onPress={() => void handlePress(button)}
+              >
+                <RowButtonLabel>{button.label}</RowButtonLabel>
+              </RowButton>
+            ))}
+          </ButtonRow>
+        </Card>
+      </Animatable.View>
+    </Layer>
+  );
+}
+
+// The faint tint takes every tap meant for the screen underneath.
+const Layer = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  z-index: 100;
+  justify-content: center;
+  background-color: rgba(0, 0, 0, 0.01);
+`;
+
+// Card and buttons are drawn like the alert's.
+const Card = styled.View`
+  margin: 0 22px;
+  padding: 12px 15px 15px;
+  border-radius: 10px;
+  background-color: ${({ theme }) => theme.dynamic.background.primary};
+  shadow-color: ${({ theme }) => theme.dynamic.shadow.primary};
+  shadow-offset: 1px 1px;
+  shadow-opacity: 0.55;
+  shadow-radius: 4px;
+  elevation: 10;
+`;
+
+const ButtonRow = styled.View`
+  flex-direction: row;
+  gap: 10px;
+`;
+
+const RowButton = styled.Pressable`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 12px 8px;
+  border-radius: 8px;
+  background-color: ${({ theme }) => theme.palette.orange.primary};
+`;
+
+const RowButtonLabel = styled(Text)`
+  font-weight: 700;
+  text-align: center;
+  color: ${({ theme }) => theme.palette.white.primary};
+`;
