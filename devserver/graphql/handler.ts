@@ -1,0 +1,93 @@
+/**
+ * The GraphQL API at exactly "/api" (GET and POST), answered by graphql-yoga from
+ * schema.graphql. Other paths under "/api" belong to the REST routes mounted beside it.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { createSchema, createYoga, type CORSOptions, type Plugin } from 'graphql-yoga';
+
+import type { DevData } from '../fixtures/data';
+import type { Route } from '../server';
+import { clearedSessionCookie, findSession, sessionCookie, type SessionStore } from '../session';
+import { resolvers, type GraphqlContext } from './resolvers';
+
+export const GRAPHQL_PATH = '/api';
+export const SCHEMA_FILE = path.join(__dirname, '..', 'schema.graphql');
+
+export interface GraphqlRouteOptions {
+  data: DevData;
+  sessions: SessionStore;
+}
+
+/** Pages of this machine (another dev server's port, say) may call the API; no other site. */
+function corsFor(request: Request): CORSOptions {
+  const origin = request.headers.get('origin');
+  if (!origin) return false;
+  try {
+    const { hostname } = new URL(origin);
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(hostname)
+      ? { origin, credentials: true }
+      : false;
+  } catch {
+    return false;
+  }
+}
+
+export function createGraphqlRoute({ data, sessions }: GraphqlRouteOptions): Route {
+  // The context of each request, found again when its answer goes out.
+  const contexts = new WeakMap<Request, GraphqlContext>();
+
+  // Like the real back end, every answer to a request with a live session sets the
+  // session cookie again; an answer that ended the session removes it.
+  const sessionCookiePlugin: Plugin = {
+    onResponse({ request, response }) {
+      const ctx = contexts.get(request);
+      if (!ctx) return;
+      if (ctx.answer.sessionEnded) response.headers.append('set-cookie', clearedSessionCookie());
+      else if (ctx.session && sessions.get(ctx.session.token)) {
+        response.headers.append('set-cookie', sessionCookie(ctx.session.token));
+      }
+    },
+  };
+
+  const yoga = createYoga({
+    schema: createSchema<GraphqlContext>({
+      typeDefs: fs.readFileSync(SCHEMA_FILE, 'utf8'),
+      resolvers,
+    }),
+    graphqlEndpoint: GRAPHQL_PATH,
+    cors: corsFor,
+    graphiql: false,
+    landingPage: false,
+    logging: 'warn',
+    context: ({ request }): GraphqlContext => {
+      const ctx: GraphqlContext = {
+        data,
+        sessions,
+        session: findSession(sessions, (name) => request.headers.get(name)),
+        answer: { sessionEnded: false },
+      };
+      contexts.set(request, ctx);
+      return ctx;
+    },
+    plugins: [sessionCookiePlugin],
+  });
+
+  return {
+    prefix: GRAPHQL_PATH,
+    handle: async (req, res) => {
+      const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+      if (pathname !== GRAPHQL_PATH) {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+        return;
+      }
+      // OPTIONS answers a browser's preflight when the app is served from another origin.
+      if (!['GET', 'POST', 'OPTIONS'].includes(req.method ?? '')) {
+        res.writeHead(405, { allow: 'GET, POST', 'content-type': 'text/plain' }).end();
+        return;
+      }
+      await yoga.requestListener(req, res);
+    },
+  };
+}
