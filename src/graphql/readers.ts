@@ -21,21 +21,21 @@ export interface SplitFavoriteLists {
   /** Every list but "Viewed Owners", in answer order. */
   savedLists: FavoriteListRecord[];
   /**
-   * The favourites of every "Viewed Owners" list, list after list; undefined when there
-   * is no such list, so that the caller leaves its Contacts list as it was.
+   * The favourites of every "Viewed Owners" list, list after list; empty when there is
+   * no such list, so that a Contacts list loaded earlier (maybe another user's) goes.
    */
-  contactsLists: ParcelFavorite[] | undefined;
+  contactsLists: ParcelFavorite[];
 }
 
 export function splitFavoriteLists(
   lists: readonly (FavoriteListRecord | null | undefined)[],
 ): SplitFavoriteLists {
   const savedLists: FavoriteListRecord[] = [];
-  let contactsLists: ParcelFavorite[] | undefined;
+  const contactsLists: ParcelFavorite[] = [];
   for (const list of lists) {
     if (!list) continue;
     if (isContactsList(list)) {
-      contactsLists = [...(contactsLists ?? []), ...(list.parcelFavorites ?? [])];
+      contactsLists.push(...(list.parcelFavorites ?? []));
     } else {
       savedLists.push(list);
     }

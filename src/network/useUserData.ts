@@ -33,7 +33,7 @@ export function useUserData() {
     // Owners" empties the Contacts list instead of keeping an earlier user's.
     if (!lists) return [];
     const { contactsLists, savedLists } = splitFavoriteLists(lists);
-    setData({ toStore: { contactsLists: contactsLists ?? [] } });
+    setData({ toStore: { contactsLists } });
     setData({ toStore: { savedLists } });
     return lists;
   }, [setData]);

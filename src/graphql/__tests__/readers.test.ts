@@ -38,13 +38,13 @@ describe('splitFavoriteLists', () => {
       list('Viewed Owners', ['c']),
       list('Viewed Owners', null),
     ]);
-    expect(contactsLists?.map((f) => f.id)).toEqual(['a', 'b', 'c']);
+    expect(contactsLists.map((f) => f.id)).toEqual(['a', 'b', 'c']);
     expect(savedLists).toEqual([home]);
   });
 
-  it('gives no contacts, rather than an empty list, when no list is named "Viewed Owners"', () => {
+  it('gives an empty contacts list when no list is named exactly "Viewed Owners"', () => {
     const lists = [list('viewed owners', ['a']), list('Viewed Owners ', ['b'])];
-    expect(splitFavoriteLists(lists)).toEqual({ contactsLists: undefined, savedLists: lists });
+    expect(splitFavoriteLists(lists)).toEqual({ contactsLists: [], savedLists: lists });
     expect(lists.some(isContactsList)).toBe(false);
   });
 
