@@ -1,0 +1,149 @@
+/** Logic both map builds share, kept free of either map library so Jest can run it. */
+import type { CameraAnimation, CameraEvent, LngLat, MapFeature } from './types';
+
+/** The layer ids of `requested` that exist now, in the order asked for, without repeats. */
+export function existingLayerIds(
+  requested: readonly string[],
+  exists: (id: string) => boolean,
+): string[] {
+  const ids: string[] = [];
+  for (const id of requested) {
+    if (!ids.includes(id) && exists(id)) ids.push(id);
+  }
+  return ids;
+}
+
+/**
+ * Runs a rendered-feature query on the requested layers that exist. Both map
+ * libraries misbehave otherwise: one answers nothing at all when a listed layer
+ * is missing, the other takes an empty list for "every layer of the style".
+ */
+export async function queryExistingLayers(
+  requested: readonly string[],
+  exists: (id: string) => boolean,
+  run: (layerIds: string[]) => Promise<MapFeature[]>,
+): Promise<MapFeature[]> {
+  const ids = existingLayerIds(requested, exists);
+  if (ids.length === 0) return [];
+  return run(ids);
+}
+
+/** A plain copy of a feature the map handed out (they can carry getters and caches). */
+export function toMapFeature(feature: {
+  id?: string | number | null;
+  geometry?: unknown;
+  properties?: Record<string, unknown> | null;
+}): MapFeature {
+  const copy: MapFeature = {
+    type: 'Feature',
+    geometry: feature.geometry ?? null,
+    properties: feature.properties ? { ...feature.properties } : null,
+  };
+  if (feature.id !== undefined && feature.id !== null) copy.id = feature.id;
+  return copy;
+}
+
+export const CAMERA_DURATIONS: Record<CameraAnimation, number> = { easeTo: 500, flyTo: 2000 };
+
+export function moveDuration(animation: CameraAnimation, duration?: number): number {
+  return duration !== undefined && Number.isFinite(duration) && duration >= 0
+    ? duration
+    : CAMERA_DURATIONS[animation];
+}
+
+/**
+ * Where a layer asked for at `index` goes in a stack of `count` layers. Like the
+ * native library: an index past the top puts the layer just under the top layer.
+ */
+export function layerInsertPosition(count: number, index: number | undefined): number {
+  if (index === undefined || !Number.isFinite(index)) return count;
+  const wanted = Math.max(0, Math.floor(index));
+  if (wanted < count) return wanted;
+  return Math.max(0, count - 1);
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/**
+ * The body of the URL pattern for the native request-header match: the tile
+ * server's address followed by the end, "/", "?" or "#" (case-insensitive; the
+ * native side takes the flag inline). Null for an empty address.
+ */
+export function tileServerUrlPatternBody(tileServerUrl: string): string | null {
+  const base = tileServerUrl.replace(/\/+$/, '');
+  if (base === '') return null;
+  return `^${escapeRegExp(base)}(?:[/?#]|$)`;
+}
+
+export function tileServerUrlPattern(tileServerUrl: string): string | null {
+  const body = tileServerUrlPatternBody(tileServerUrl);
+  return body === null ? null : `(?i)${body}`;
+}
+
+export interface RestTrackerOptions {
+  /** Reads the camera from the map. */
+  readCamera: () => Promise<{ center: LngLat; zoom: number }>;
+  onRest: (event: CameraEvent) => void;
+  /** Failures of `readCamera`. */
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * The native map has no single "idle" event. It reports the camera starting,
+ * moving and stopping, and each drawn frame, complete or not. The map is at rest
+ * once the camera has stopped and a frame with everything loaded has been drawn
+ * since the last change; the rest is reported once per settle.
+ */
+export function createRestTracker({ readCamera, onRest, onError }: RestTrackerOptions) {
+  let moving = false;
+  // Something changed since the last reported rest (a move, a new style, a frame
+  // that was still loading). The map starts out with nothing drawn.
+  let dirty = true;
+  let lastFrameComplete = false;
+
+  const emit = () => {
+    dirty = false;
+    readCamera().then(
+      ({ center, zoom }) => onRest({ center, zoom, isGestureActive: false }),
+      (error: unknown) => onError?.(error),
+    );
+  };
+
+  const drawnCompletely = () => {
+    lastFrameComplete = true;
+    if (!moving && dirty) emit();
+  };
+
+  return {
+    cameraWillChange() {
+      moving = true;
+      dirty = true;
+    },
+    cameraIsChanging() {
+      moving = true;
+      dirty = true;
+    },
+    cameraDidChange() {
+      moving = false;
+      dirty = true;
+      // The stop may come after the last frame: nothing more will be drawn then.
+      if (lastFrameComplete) emit();
+    },
+    frameDrawn(complete: boolean) {
+      if (complete) drawnCompletely();
+      else {
+        lastFrameComplete = false;
+        dirty = true;
+      }
+    },
+    mapDrawnCompletely: drawnCompletely,
+    styleLoaded() {
+      dirty = true;
+      lastFrameComplete = false;
+    },
+  };
+}
+
+export type RestTracker = ReturnType<typeof createRestTracker>;

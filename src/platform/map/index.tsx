@@ -1,0 +1,295 @@
+/**
+ * The map adapter on the phone, over the native map library. The web build
+ * (index.web.tsx) offers the same components and handle over maplibre-gl.
+ */
+import {
+  Camera,
+  type CameraRef,
+  type FillLayerSpecification as NativeFillLayer,
+  type FilterSpecification as NativeFilter,
+  Images,
+  Layer,
+  Map,
+  type MapRef,
+  NativeUserLocation,
+  VectorSource as NativeVectorSource,
+  ViewAnnotation,
+  type LineLayerSpecification as NativeLineLayer,
+  type ViewStateChangeEvent,
+} from '@maplibre/maplibre-react-native';
+import {
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { type NativeSyntheticEvent, StyleSheet } from 'react-native';
+
+import {
+  createRestTracker,
+  moveDuration,
+  queryExistingLayers,
+  type RestTracker,
+  toMapFeature,
+} from './core';
+import { installMapRequestHeaders } from './nativeRequestHeaders';
+import {
+  createLayerRegistry,
+  LayerRegistryContext,
+  SourceIdContext,
+  useRegisteredLayer,
+} from './registry';
+import type {
+  CameraEvent,
+  FillLayerProps,
+  LineLayerProps,
+  MapHandle,
+  MapImagesProps,
+  MapViewProps,
+  MarkerAnnotationProps,
+  VectorSourceProps,
+} from './types';
+
+export type * from './types';
+export { setMapAccessToken } from './accessToken';
+
+installMapRequestHeaders();
+
+/**
+ * The library has no telemetry, so there is nothing to switch; the call stays so
+ * the Map screen's load sequence reads the same on every build.
+ */
+export function setTelemetryEnabled(_enabled: boolean): void {}
+
+/** The latest value, for event handlers that outlive a render. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+function notReady(): Error {
+  return new Error('The map view is not ready');
+}
+
+export function MapView({
+  ref,
+  styleUrl,
+  initialCenter,
+  initialZoom,
+  zoom,
+  followUserLocation = false,
+  showUserLocation = false,
+  onCameraChanged,
+  onMapIdle,
+  onStyleLoaded,
+  onPress,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
+  const mapRef = useRef<MapRef>(null);
+  const cameraRef = useRef<CameraRef>(null);
+  const [registry] = useState(createLayerRegistry);
+  const handlers = useLatest({ onCameraChanged, onMapIdle, onStyleLoaded, onPress });
+  // The camera's first state; later changes of the props go through `zoom`.
+  const [initialViewState] = useState(() => ({ center: initialCenter, zoom: zoom ?? initialZoom }));
+
+  const tracker = useRef<RestTracker | null>(null);
+  useEffect(() => {
+    tracker.current = createRestTracker({
+      readCamera: async () => {
+        const map = mapRef.current;
+        if (!map) throw notReady();
+        const { center, zoom: currentZoom } = await map.getViewState();
+        return { center, zoom: currentZoom };
+      },
+      onRest: (event) => handlers.current.onMapIdle?.(event),
+      onError: (error) => console.warn('Map: reading the camera at rest failed', error),
+    });
+    return () => {
+      tracker.current = null;
+    };
+  }, [handlers]);
+
+  useImperativeHandle(
+    ref,
+    (): MapHandle => ({
+      async project(lngLat) {
+        const map = mapRef.current;
+        if (!map) throw notReady();
+        return map.project(lngLat);
+      },
+      async queryRenderedFeatures(point, layerIds) {
+        const map = mapRef.current;
+        if (!map) throw notReady();
+        return queryExistingLayers(layerIds, registry.has, async (layers) => {
+          const features = await map.queryRenderedFeatures(point, { layers });
+          return features.map((feature) => toMapFeature(feature));
+        });
+      },
+      async moveCamera({ center, zoom: moveZoom, animation = 'easeTo', duration }) {
+        const camera = cameraRef.current;
+        if (!camera) throw notReady();
+        await camera.setStop({
+          center,
+          ...(moveZoom === undefined ? {} : { zoom: moveZoom }),
+          duration: moveDuration(animation, duration),
+          easing: animation === 'flyTo' ? 'fly' : 'ease',
+        });
+      },
+      async getCenter() {
+        const map = mapRef.current;
+        if (!map) throw notReady();
+        return map.getCenter();
+      },
+      async getZoom() {
+        const map = mapRef.current;
+        if (!map) throw notReady();
+        return map.getZoom();
+      },
+    }),
+    [registry],
+  );
+
+  const cameraEvent = (
+    event: NativeSyntheticEvent<ViewStateChangeEvent>,
+    isGestureActive: boolean,
+  ): CameraEvent => ({
+    center: event.nativeEvent.center,
+    zoom: event.nativeEvent.zoom,
+    isGestureActive,
+  });
+
+  return (
+    <LayerRegistryContext.Provider value={registry}>
+      <Map
+        ref={mapRef}
+        mapStyle={styleUrl}
+        logo={false}
+        style={style ?? styles.map}
+        testID={testID}
+        onRegionWillChange={() => tracker.current?.cameraWillChange()}
+        onRegionIsChanging={(event) => {
+          tracker.current?.cameraIsChanging();
+          // The flag tells what moved the map: the user's gesture (with its fling)
+          // or the app's own camera move.
+          handlers.current.onCameraChanged?.(cameraEvent(event, event.nativeEvent.userInteraction));
+        }}
+        onRegionDidChange={(event) => {
+          handlers.current.onCameraChanged?.(cameraEvent(event, false));
+          tracker.current?.cameraDidChange();
+        }}
+        onDidFinishRenderingFrame={() => tracker.current?.frameDrawn(false)}
+        onDidFinishRenderingFrameFully={() => tracker.current?.frameDrawn(true)}
+        onDidFinishRenderingMapFully={() => tracker.current?.mapDrawnCompletely()}
+        onDidFinishLoadingStyle={() => {
+          tracker.current?.styleLoaded();
+          handlers.current.onStyleLoaded?.();
+        }}
+        onPress={(event) => {
+          const { lngLat, point } = event.nativeEvent;
+          handlers.current.onPress?.({ lngLat, point });
+        }}
+      >
+        <Camera
+          ref={cameraRef}
+          initialViewState={initialViewState}
+          zoom={zoom}
+          duration={zoom === undefined ? undefined : 300}
+          easing={zoom === undefined ? undefined : 'ease'}
+          trackUserLocation={followUserLocation ? 'default' : undefined}
+        />
+        {showUserLocation ? <NativeUserLocation /> : null}
+        {children}
+      </Map>
+    </LayerRegistryContext.Provider>
+  );
+}
+
+export function VectorSource({ id, url, minZoom, maxZoom, children }: VectorSourceProps) {
+  return (
+    <SourceIdContext.Provider value={id}>
+      <NativeVectorSource id={id} url={url} minzoom={minZoom} maxzoom={maxZoom}>
+        {children}
+      </NativeVectorSource>
+    </SourceIdContext.Provider>
+  );
+}
+
+function useSourceId(layerId: string): string {
+  const source = useContext(SourceIdContext);
+  if (source === null) throw new Error(`Map layer "${layerId}" must sit inside a VectorSource`);
+  return source;
+}
+
+export function FillLayer({
+  id,
+  sourceLayer,
+  layerIndex,
+  minZoom,
+  maxZoom,
+  filter,
+  paint,
+}: FillLayerProps) {
+  const source = useSourceId(id);
+  useRegisteredLayer(id);
+  return (
+    <Layer
+      type="fill"
+      id={id}
+      source={source}
+      source-layer={sourceLayer}
+      layerIndex={layerIndex}
+      minzoom={minZoom}
+      maxzoom={maxZoom}
+      // The native library pins an older release of the same style types.
+      filter={filter as NativeFilter | undefined}
+      paint={paint as NativeFillLayer['paint']}
+    />
+  );
+}
+
+export function LineLayer({
+  id,
+  sourceLayer,
+  layerIndex,
+  minZoom,
+  maxZoom,
+  filter,
+  paint,
+}: LineLayerProps) {
+  const source = useSourceId(id);
+  useRegisteredLayer(id);
+  return (
+    <Layer
+      type="line"
+      id={id}
+      source={source}
+      source-layer={sourceLayer}
+      layerIndex={layerIndex}
+      minzoom={minZoom}
+      maxzoom={maxZoom}
+      filter={filter as NativeFilter | undefined}
+      paint={paint as NativeLineLayer['paint']}
+    />
+  );
+}
+
+export function MapImages({ images }: MapImagesProps) {
+  return <Images images={images} />;
+}
+
+export function MarkerAnnotation({ id, title, lngLat, children }: MarkerAnnotationProps) {
+  return (
+    <ViewAnnotation id={id} title={title} lngLat={lngLat}>
+      {children}
+    </ViewAnnotation>
+  );
+}
+
+const styles = StyleSheet.create({ map: { flex: 1 } });

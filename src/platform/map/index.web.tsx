@@ -1,0 +1,371 @@
+/**
+ * The map adapter in the browser, over maplibre-gl, with the same components and
+ * handle as the phone build (index.tsx).
+ */
+import 'maplibre-gl/dist/maplibre-gl.css';
+
+import { Asset } from 'expo-asset';
+import * as maplibregl from 'maplibre-gl';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+
+import { moveDuration } from './core';
+import type {
+  CameraEvent,
+  FillLayerProps,
+  LineLayerProps,
+  LngLat,
+  MapHandle,
+  MapImageSource,
+  MapImagesProps,
+  MapViewProps,
+  MarkerAnnotationProps,
+  VectorSourceProps,
+} from './types';
+import { type LayerEntry, WebMapController } from './webController';
+import { transformMapRequest } from './webRequest';
+
+export type * from './types';
+export { setMapAccessToken } from './accessToken';
+
+// The worker is served from the app's own origin (a copy in public/), never
+// fetched from a CDN.
+maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+
+/** maplibre-gl sends no telemetry: nothing to switch. */
+export function setTelemetryEnabled(_enabled: boolean): void {}
+
+interface WebMapContextValue {
+  controller: WebMapController;
+  map: maplibregl.Map | null;
+}
+
+const WebMapContext = createContext<WebMapContextValue | null>(null);
+const SourceIdContext = createContext<string | null>(null);
+
+function useWebMap(what: string): WebMapContextValue {
+  const value = useContext(WebMapContext);
+  if (!value) throw new Error(`${what} must sit inside a MapView`);
+  return value;
+}
+
+function warn(message: string, error?: unknown) {
+  console.warn(message, error instanceof Error ? error.message : (error ?? ''));
+}
+
+function notReady(): Error {
+  return new Error('The map view is not ready');
+}
+
+function lngLatOf(value: maplibregl.LngLat): LngLat {
+  return [value.lng, value.lat];
+}
+
+/** The latest value, for event handlers that outlive a render. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/** The device's position while the map follows it or marks it. */
+function useDevicePosition(map: maplibregl.Map | null, follow: boolean, mark: boolean): void {
+  const followRef = useLatest(follow);
+  useEffect(() => {
+    if (!map || (!follow && !mark)) return;
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!geolocation) return;
+    let marker: maplibregl.Marker | null = null;
+    const watch = geolocation.watchPosition(
+      ({ coords }) => {
+        const here: LngLat = [coords.longitude, coords.latitude];
+        if (mark) {
+          if (!marker) {
+            const dot = document.createElement('div');
+            dot.setAttribute('data-testid', 'map-user-location');
+            Object.assign(dot.style, {
+              width: '14px',
+              height: '14px',
+              borderRadius: '7px',
+              background: '#1e88e5',
+              border: '2px solid #fff',
+              boxShadow: '0 0 4px rgba(0, 0, 0, 0.4)',
+            });
+            marker = new maplibregl.Marker({ element: dot }).setLngLat(here).addTo(map);
+          } else marker.setLngLat(here);
+        }
+        if (followRef.current) map.easeTo({ center: here });
+      },
+      // No position (denied or unavailable): the map simply does not follow.
+      () => {},
+      { enableHighAccuracy: true, maximumAge: 1000 },
+    );
+    return () => {
+      geolocation.clearWatch(watch);
+      marker?.remove();
+    };
+  }, [map, follow, mark, followRef]);
+}
+
+export function MapView({
+  ref,
+  styleUrl,
+  initialCenter,
+  initialZoom,
+  zoom,
+  followUserLocation = false,
+  showUserLocation = false,
+  onCameraChanged,
+  onMapIdle,
+  onStyleLoaded,
+  onPress,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
+  const containerRef = useRef<View>(null);
+  const [controller] = useState(() => new WebMapController(warn));
+  const [map, setMap] = useState<maplibregl.Map | null>(null);
+  const handlers = useLatest({ onCameraChanged, onMapIdle, onStyleLoaded, onPress });
+  const start = useRef({ styleUrl, center: initialCenter, zoom: zoom ?? initialZoom ?? 0 });
+
+  useEffect(() => {
+    // react-native-web's View is a DOM element.
+    const container = containerRef.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const created = new maplibregl.Map({
+      container,
+      style: start.current.styleUrl,
+      center: start.current.center,
+      zoom: start.current.zoom,
+      transformRequest: (url) => transformMapRequest(url),
+    });
+    controller.attach(created);
+
+    const cameraEvent = (isGestureActive: boolean): CameraEvent => ({
+      center: lngLatOf(created.getCenter()),
+      zoom: created.getZoom(),
+      isGestureActive,
+    });
+    // A move that comes from the user's input carries the browser event.
+    created.on('move', (event) =>
+      handlers.current.onCameraChanged?.(cameraEvent(event.originalEvent !== undefined)),
+    );
+    // "idle": nothing moves and everything in view is drawn.
+    created.on('idle', () => handlers.current.onMapIdle?.(cameraEvent(false)));
+    created.on('style.load', () => {
+      controller.styleLoaded();
+      handlers.current.onStyleLoaded?.();
+    });
+    created.on('click', (event) =>
+      handlers.current.onPress?.({
+        lngLat: lngLatOf(event.lngLat),
+        point: [event.point.x, event.point.y],
+      }),
+    );
+    // maplibre-gl reports a bad source, layer or paint here and goes on without it.
+    created.on('error', (event) => warn('Map:', event.error));
+    setMap(created);
+    return () => {
+      controller.detach();
+      created.remove();
+      setMap(null);
+    };
+  }, [controller, handlers]);
+
+  const appliedStyle = useRef(styleUrl);
+  useEffect(() => {
+    if (!map || appliedStyle.current === styleUrl) return;
+    appliedStyle.current = styleUrl;
+    controller.styleChanging();
+    // Without diffing, every style change ends in "style.load", where the app's
+    // sources and layers go back in.
+    map.setStyle(styleUrl, { diff: false });
+  }, [map, controller, styleUrl]);
+
+  const appliedZoom = useRef(zoom);
+  useEffect(() => {
+    if (!map || zoom === undefined || appliedZoom.current === zoom) return;
+    appliedZoom.current = zoom;
+    map.easeTo({ zoom, duration: 300 });
+  }, [map, zoom]);
+
+  useDevicePosition(map, followUserLocation, showUserLocation);
+
+  useImperativeHandle(
+    ref,
+    (): MapHandle => ({
+      async project(lngLat) {
+        if (!map) throw notReady();
+        const point = map.project(lngLat);
+        return [point.x, point.y];
+      },
+      async queryRenderedFeatures(point, layerIds) {
+        if (!map) throw notReady();
+        return controller.queryRenderedFeatures(point, layerIds);
+      },
+      async moveCamera({ center, zoom: moveZoom, animation = 'easeTo', duration }) {
+        if (!map) throw notReady();
+        const options = {
+          center,
+          ...(moveZoom === undefined ? {} : { zoom: moveZoom }),
+          duration: moveDuration(animation, duration),
+        };
+        if (animation === 'flyTo') map.flyTo(options);
+        else map.easeTo(options);
+      },
+      async getCenter() {
+        if (!map) throw notReady();
+        return lngLatOf(map.getCenter());
+      },
+      async getZoom() {
+        if (!map) throw notReady();
+        return map.getZoom();
+      },
+    }),
+    [map, controller],
+  );
+
+  const context = useMemo(() => ({ controller, map }), [controller, map]);
+
+  return (
+    <WebMapContext.Provider value={context}>
+      <View ref={containerRef} style={style ?? styles.map} testID={testID} />
+      {children}
+    </WebMapContext.Provider>
+  );
+}
+
+export function VectorSource({ id, url, children }: VectorSourceProps) {
+  const { controller } = useWebMap('VectorSource');
+  // Like the phone build: a TileJSON document's own zoom range is what counts,
+  // so `minZoom`/`maxZoom` are not handed to maplibre-gl (it would prefer them).
+  useEffect(() => controller.registerSource({ id, url }), [controller, id, url]);
+  return <SourceIdContext.Provider value={id}>{children}</SourceIdContext.Provider>;
+}
+
+function useLayer(entry: LayerEntry): void {
+  const { controller } = useWebMap(`Map layer "${entry.id}"`);
+  const entryRef = useLatest(entry);
+  const handle = useRef<ReturnType<WebMapController['registerLayer']> | null>(null);
+  useEffect(() => {
+    const registered = controller.registerLayer(entryRef.current);
+    handle.current = registered;
+    return () => {
+      registered.remove();
+      handle.current = null;
+    };
+  }, [controller, entry.id, entryRef]);
+  useEffect(() => {
+    handle.current?.update(entry);
+  }, [entry]);
+}
+
+function useSourceId(layerId: string): string {
+  const source = useContext(SourceIdContext);
+  if (source === null) throw new Error(`Map layer "${layerId}" must sit inside a VectorSource`);
+  return source;
+}
+
+export function FillLayer({
+  id,
+  sourceLayer,
+  layerIndex,
+  minZoom,
+  maxZoom,
+  filter,
+  paint,
+}: FillLayerProps) {
+  const source = useSourceId(id);
+  const entry = useMemo<LayerEntry>(
+    () => ({ type: 'fill', id, source, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint }),
+    [id, source, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint],
+  );
+  useLayer(entry);
+  return null;
+}
+
+export function LineLayer({
+  id,
+  sourceLayer,
+  layerIndex,
+  minZoom,
+  maxZoom,
+  filter,
+  paint,
+}: LineLayerProps) {
+  const source = useSourceId(id);
+  const entry = useMemo<LayerEntry>(
+    () => ({ type: 'line', id, source, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint }),
+    [id, source, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint],
+  );
+  useLayer(entry);
+  return null;
+}
+
+function imageUrl(source: MapImageSource): string | null {
+  if (typeof source === 'string') return source;
+  try {
+    return Asset.fromModule(source).uri;
+  } catch {
+    return null;
+  }
+}
+
+export function MapImages({ images }: MapImagesProps) {
+  const { controller } = useWebMap('MapImages');
+  useEffect(() => {
+    const removals: (() => void)[] = [];
+    for (const [name, source] of Object.entries(images)) {
+      const url = imageUrl(source);
+      if (url) removals.push(controller.registerImage(name, url));
+      else warn(`Map: picture "${name}" has no address`);
+    }
+    return () => removals.forEach((remove) => remove());
+  }, [controller, images]);
+  return null;
+}
+
+export function MarkerAnnotation({ id, title, lngLat, children }: MarkerAnnotationProps) {
+  const { map } = useWebMap('MarkerAnnotation');
+  const [element] = useState(() => document.createElement('div'));
+  const [lng, lat] = lngLat;
+
+  useEffect(() => {
+    element.setAttribute('title', title ?? '');
+    element.setAttribute('data-marker-id', id);
+  }, [element, id, title]);
+
+  const marker = useRef<maplibregl.Marker | null>(null);
+  useEffect(() => {
+    if (!map) return;
+    const created = new maplibregl.Marker({ element }).setLngLat([lng, lat]).addTo(map);
+    marker.current = created;
+    return () => {
+      created.remove();
+      marker.current = null;
+    };
+    // The position is moved below without making the marker anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, element]);
+
+  useEffect(() => {
+    marker.current?.setLngLat([lng, lat]);
+  }, [lng, lat]);
+
+  return createPortal(children, element);
+}
+
+const styles = StyleSheet.create({ map: { flex: 1 } });

@@ -1,0 +1,94 @@
+import { memo, useMemo } from 'react';
+
+import { FillLayer, LineLayer, VectorSource } from '@/platform/map';
+
+import {
+  parcelsFillPaint,
+  parcelsLinePaint,
+  pickedParcelId,
+  selectedParcelLinePaint,
+} from './paint';
+import { layerZoom, tileJsonUrl } from './tileJson';
+import type { HeatmapField, MapLayer, PickedFeature } from './types';
+
+export interface DefaultLayerProps {
+  /** The current base layer. */
+  selectedLayer?: MapLayer | null;
+  /** The picked feature, outlined. */
+  selectedParcel?: PickedFeature | null;
+  /** The applied heatmap field, which colours the fill. */
+  selectedHeatmap?: HeatmapField | null;
+}
+
+/** Every base layer is drawn, and picked, under these ids. */
+export const BASE_SOURCE_ID = 'parcels';
+export const BASE_FILL_LAYER_ID = 'parcelsFill';
+export const BASE_LINE_LAYER_ID = 'parcelsLine';
+export const BASE_SELECTED_LAYER_ID = 'selectedParcelLine';
+const MAX_ZOOM = 22;
+const LINE_PAINT = parcelsLinePaint();
+
+/** The current base layer: outlines, a fill (plain or a heatmap) and the picked feature's outline. */
+function DefaultLayerView({ selectedLayer, selectedParcel, selectedHeatmap }: DefaultLayerProps) {
+  const fillPaint = useMemo(
+    () => parcelsFillPaint(selectedLayer, selectedHeatmap),
+    [selectedLayer, selectedHeatmap],
+  );
+  const pickedId = pickedParcelId(selectedParcel);
+  const selectedPaint = useMemo(
+    () => selectedParcelLinePaint({ properties: { id: pickedId } }),
+    [pickedId],
+  );
+
+  const url = tileJsonUrl(selectedLayer?.id);
+  if (!selectedLayer || !url || typeof selectedLayer.layer !== 'string') return null;
+  const minZoom = layerZoom(selectedLayer.minZoom);
+  const sourceLayer = selectedLayer.layer;
+
+  return (
+    <VectorSource
+      key={selectedLayer.id}
+      id={BASE_SOURCE_ID}
+      url={url}
+      minZoom={selectedLayer.id === 'parcels' ? 14 : minZoom}
+      maxZoom={MAX_ZOOM}
+    >
+      <LineLayer
+        id={BASE_LINE_LAYER_ID}
+        sourceLayer={sourceLayer}
+        layerIndex={2}
+        minZoom={minZoom}
+        maxZoom={MAX_ZOOM}
+        paint={LINE_PAINT}
+      />
+      <FillLayer
+        id={BASE_FILL_LAYER_ID}
+        sourceLayer={sourceLayer}
+        layerIndex={3}
+        minZoom={minZoom}
+        maxZoom={MAX_ZOOM}
+        paint={fillPaint}
+      />
+      <LineLayer
+        id={BASE_SELECTED_LAYER_ID}
+        sourceLayer={sourceLayer}
+        layerIndex={5}
+        minZoom={minZoom}
+        maxZoom={MAX_ZOOM}
+        paint={selectedPaint}
+      />
+    </VectorSource>
+  );
+}
+
+/**
+ * Redrawn only for another layer object, another heatmap field object or another
+ * picked id: a new unit list, card or camera move leaves it alone.
+ */
+export const DefaultLayer = memo(
+  DefaultLayerView,
+  (previous, next) =>
+    previous.selectedLayer === next.selectedLayer &&
+    previous.selectedHeatmap === next.selectedHeatmap &&
+    pickedParcelId(previous.selectedParcel) === pickedParcelId(next.selectedParcel),
+);
