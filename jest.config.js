@@ -33,7 +33,6 @@ const esmPackages = [
   'react-native-onesignal',
   'react-native-adjust',
   '@ronradtke',
-  'react-tracked',
   'zustand',
   'proxy-compare',
   'styled-components',

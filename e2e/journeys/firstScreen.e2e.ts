@@ -5,6 +5,22 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPage, screenshotPath } from '../support';
 
+/**
+ * A returning user: the terms accepted, the onboarding switched off and the
+ * location shared (near the map's start centre).
+ */
+async function openAsReturningUser(browser: Browser) {
+  const opened = await openPage(browser);
+  await opened.page.context().grantPermissions(['geolocation']);
+  await opened.page.context().setGeolocation({ latitude: 39.0914549, longitude: -94.9053542 });
+  await opened.page.evaluate(() => {
+    localStorage.setItem('termsAcceptedFlag', 'true');
+    localStorage.setItem('dontShowInstructions', 'true');
+  });
+  await opened.page.reload();
+  return opened;
+}
+
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
@@ -14,7 +30,7 @@ after(async () => {
 });
 
 test('the app opens and draws its first screen in the theme colours', async () => {
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openAsReturningUser(browser);
   const screen = page.getByTestId('first-screen');
   await screen.waitFor({ timeout: 15_000 });
   const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -1,9 +1,37 @@
 import { settings } from '@/app/settings';
-import { initPush, requestPushPermission } from '@/platform/push';
+import {
+  initPush,
+  onForegroundNotification,
+  onNotificationOpened,
+  requestPushPermission,
+  type PushNotification,
+} from '@/platform/push';
 
-/** Sets the push service up and asks the user for push permission. */
+import { navigate } from './navigate';
+import { parsePushTap } from './pushTap';
+
+let handlersInstalled = false;
+
+/** Opens the route an opened notification names; anything else is ignored, unread. */
+export function handleNotificationOpened(notification: PushNotification): void {
+  const target = parsePushTap(notification.additionalData);
+  if (target) navigate(target.routeName, target.params);
+}
+
+/**
+ * Sets the push service up, installs the notification handlers for the life of the
+ * process and asks the user for push permission. Notifications that arrive while
+ * the app is in the foreground are shown as usual.
+ */
 export async function pushNotificationService(): Promise<void> {
   initPush(settings.pushAppId);
+  // Before the prompt, which can stay open for long: a tap that started the app
+  // must find its handler.
+  if (!handlersInstalled) {
+    handlersInstalled = true;
+    onForegroundNotification(() => {});
+    onNotificationOpened(handleNotificationOpened);
+  }
   const granted = await requestPushPermission();
   console.log('Push permission granted:', granted);
 }

@@ -1,5 +1,14 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { createTrackedSelector } from 'react-tracked';
+import { createProxy, isChanged } from 'proxy-compare';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createStore, useStore as useZustandStore, type StoreApi } from 'zustand';
 
 import { persistManager, recoverPersistData } from './persistence';
@@ -53,17 +62,55 @@ function useAppStore(): AppStore {
   return store;
 }
 
-function useStoreSelector<T>(selector: (state: StoreData) => T): T {
-  return useZustandStore(useAppStore().api, selector);
+/**
+ * The store record as a tracking proxy: a reader redraws only when a field it
+ * read has changed. A reader that never touches `data` (it only wants
+ * `setData`) never redraws for store writes at all. Read `data` during the
+ * render (destructuring it is enough) so that handlers see current values.
+ */
+function useTrackedData(api: StoreApi<StoreData>, wantsData: { current: boolean }): StoreData {
+  const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
+  const affected = useMemo(() => new WeakMap<object, unknown>(), []);
+  const proxyCache = useMemo(() => new WeakMap<object, unknown>(), []);
+  const shown = useRef<StoreData | null>(null);
+  const latest = useRef<StoreData | null>(null);
+
+  const changedForReader = (previous: StoreData, next: StoreData) =>
+    wantsData.current && isChanged(previous, next, affected, new WeakMap());
+
+  const state = useZustandStore(api, (next: StoreData) => {
+    latest.current = next;
+    const previous = shown.current;
+    if (previous && previous !== next && !changedForReader(previous, next)) return previous;
+    shown.current = next;
+    return next;
+  });
+
+  // Fields first read during this render may have changed between the
+  // selector's last comparison and now.
+  useEffect(() => {
+    const previous = shown.current;
+    const next = latest.current;
+    if (previous && next && previous !== next && changedForReader(previous, next)) {
+      shown.current = next;
+      forceUpdate();
+    }
+  });
+
+  return createProxy(state, affected, proxyCache) as StoreData;
 }
 
-// Tracks which fields a reader touches, so it redraws only when one of those changes.
-const useTrackedData = createTrackedSelector(useStoreSelector);
-
 export function useStore(): { data: StoreData; setData: SetData } {
-  const { setData } = useAppStore();
-  const data = useTrackedData();
-  return { data, setData };
+  const { api, setData } = useAppStore();
+  const wantsData = useRef(false);
+  const data = useTrackedData(api, wantsData);
+  return {
+    get data() {
+      wantsData.current = true;
+      return data;
+    },
+    setData,
+  };
 }
 
 /** For code outside components (tests, services mounted inside the provider). */

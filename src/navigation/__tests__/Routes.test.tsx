@@ -6,6 +6,26 @@ import { Routes } from '@/navigation/Routes';
 import { SPLASH_DELAY_MS } from '@/screens/splash/Splash';
 import { lightTheme, ThemeProvider } from '@/ui/theme';
 
+// The launch screen has tests of its own; here a stand-in leads on to the tabs
+// after the same wait, so the routes are tested apart from the launch.
+jest.mock('@/screens/splash/Splash', () => {
+  const { useEffect } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const { navigate: go } =
+    require('@/navigation/navigate') as typeof import('@/navigation/navigate');
+  const SPLASH_DELAY_MS = 3000;
+  return {
+    SPLASH_DELAY_MS,
+    Splash: () => {
+      useEffect(() => {
+        const timer = setTimeout(() => go('TabStack'), SPLASH_DELAY_MS);
+        return () => clearTimeout(timer);
+      }, []);
+      return <View testID="first-screen" />;
+    },
+  };
+});
+
 async function renderRoutes() {
   await render(
     <ThemeProvider>

@@ -54,7 +54,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 function useSession() {
-  return { clean: useCleanSession(), store: useStore() };
+  return { clean: useCleanSession(), store: { ...useStore() } };
 }
 
 const PREVIOUS_USER = {

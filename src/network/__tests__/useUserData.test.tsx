@@ -40,7 +40,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 function useSubject() {
-  return { ...useUserData(), store: useStore() };
+  return { ...useUserData(), store: { ...useStore() } };
 }
 
 function answers(byOperation: Record<string, ScriptedAnswer>) {

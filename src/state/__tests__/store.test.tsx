@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { Profiler, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { StoreProvider, useStore, nextStateWithHistory, type SetData } from '@/state';
@@ -25,11 +25,17 @@ function captureSetData() {
   return { ref, Capture };
 }
 
+// Components read `data` while they draw; so does this hook.
+function useStoreReadingData() {
+  const { data, setData } = useStore();
+  return { data, setData };
+}
+
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('the app store', () => {
   it('keeps both fields of two setData calls in one turn', async () => {
-    const { result } = await renderHook(() => useStore(), { wrapper });
+    const { result } = await renderHook(useStoreReadingData, { wrapper });
     await act(() => {
       result.current.setData({ toStore: { a: 1 } });
       result.current.setData({ toStore: { b: 2 } });
@@ -39,7 +45,7 @@ describe('the app store', () => {
   });
 
   it('replaces a field whole rather than merging deeply', async () => {
-    const { result } = await renderHook(() => useStore(), { wrapper });
+    const { result } = await renderHook(useStoreReadingData, { wrapper });
     await act(() => result.current.setData({ toStore: { rec: { x: 1, y: 2 } } }));
     await act(() => result.current.setData({ toStore: { rec: { x: 3 } } }));
     expect(result.current.data.rec).toEqual({ x: 3 });
@@ -54,7 +60,7 @@ describe('the app store', () => {
 
   it('changes only the store on clean without a key', async () => {
     await AsyncStorage.setItem('mapStyle', '"x"');
-    const { result } = await renderHook(() => useStore(), { wrapper });
+    const { result } = await renderHook(useStoreReadingData, { wrapper });
     await act(() => result.current.setData({ toStore: { user: null }, clean: true }));
     await flush();
     expect(await AsyncStorage.getItem('mapStyle')).toBe('"x"');
@@ -62,7 +68,7 @@ describe('the app store', () => {
   });
 
   it('persists a value and restores it on the next launch', async () => {
-    const first = await renderHook(() => useStore(), { wrapper });
+    const first = await renderHook(useStoreReadingData, { wrapper });
     await act(() =>
       first.result.current.setData({ toStore: { a: 1 }, persist: true, key: 'userData' }),
     );
@@ -70,7 +76,7 @@ describe('the app store', () => {
     expect(await AsyncStorage.getItem('userData')).toBe('{"a":1}');
     await first.unmount();
 
-    const second = await renderHook(() => useStore(), { wrapper });
+    const second = await renderHook(useStoreReadingData, { wrapper });
     await waitFor(() => expect(second.result.current.data.userData).toEqual({ a: 1 }));
   });
 
@@ -80,7 +86,7 @@ describe('the app store', () => {
       ['rec', '{"b":2}'],
       ['broken', '{not json'],
     ]);
-    const { result } = await renderHook(() => useStore(), { wrapper });
+    const { result } = await renderHook(useStoreReadingData, { wrapper });
     await waitFor(() => expect(result.current.data.rec).toEqual({ b: 2 }));
     expect(result.current.data['@theme']).toBeUndefined();
     expect(result.current.data.broken).toBeUndefined();
@@ -93,7 +99,7 @@ describe('the app store', () => {
       ['userData', '{"id":1}'],
       ['historySearch', '[]'],
     ]);
-    const { result } = await renderHook(() => useStore(), { wrapper });
+    const { result } = await renderHook(useStoreReadingData, { wrapper });
     await waitFor(() => expect(result.current.data.userData).toEqual({ id: 1 }));
     await act(() => result.current.setData({ clean: true, key: 'all' }));
     await waitFor(() => expect(result.current.data.userData).toEqual({}));
@@ -102,7 +108,7 @@ describe('the app store', () => {
   });
 
   it('appends to the white list in call order without losing an entry', async () => {
-    const { result } = await renderHook(() => useStore(), { wrapper });
+    const { result } = await renderHook(useStoreReadingData, { wrapper });
     await act(() => {
       result.current.setData({ toStore: { v: 1 }, persist: true, key: 'k1', whiteList: true });
       result.current.setData({ toStore: { v: 2 }, persist: true, key: 'k2', whiteList: true });
@@ -114,7 +120,7 @@ describe('the app store', () => {
   it('writes nothing when the white list is not valid JSON', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem('whiteList', '[oops');
-    const { result } = await renderHook(() => useStore(), { wrapper });
+    const { result } = await renderHook(useStoreReadingData, { wrapper });
     await act(() => result.current.setData({ toStore: { a: 1 }, persist: true, key: 'k' }));
     await flush();
     expect(await AsyncStorage.getItem('k')).toBeNull();
@@ -123,21 +129,24 @@ describe('the app store', () => {
 
   it('redraws a reader only when a field it read changes', async () => {
     const renders = { a: 0, b: 0 };
+    const count = (id: string) => (renders[id as 'a' | 'b'] += 1);
     function ReadsA() {
       const { data } = useStore();
-      renders.a += 1;
       return <Text>{String(data.a)}</Text>;
     }
     function ReadsB() {
       const { data } = useStore();
-      renders.b += 1;
       return <Text>{String(data.b)}</Text>;
     }
     const { ref, Capture } = captureSetData();
     await render(
       <StoreProvider>
-        <ReadsA />
-        <ReadsB />
+        <Profiler id="a" onRender={count}>
+          <ReadsA />
+        </Profiler>
+        <Profiler id="b" onRender={count}>
+          <ReadsB />
+        </Profiler>
         <Capture />
       </StoreProvider>,
     );
@@ -145,6 +154,27 @@ describe('the app store', () => {
     await act(() => ref.current!({ toStore: { b: 1 } }));
     expect(renders.a).toBe(before.a);
     expect(renders.b).toBe(before.b + 1);
+  });
+
+  it('never redraws a component that only takes setData', async () => {
+    let renders = 0;
+    function WritesOnly() {
+      const { setData } = useStore();
+      return <Text onPress={() => setData({ toStore: { c: 1 } })}>w</Text>;
+    }
+    const { ref, Capture } = captureSetData();
+    await render(
+      <StoreProvider>
+        <Profiler id="w" onRender={() => (renders += 1)}>
+          <WritesOnly />
+        </Profiler>
+        <Capture />
+      </StoreProvider>,
+    );
+    const before = renders;
+    await act(() => ref.current!({ toStore: { a: 1 } }));
+    await act(() => ref.current!({ toStore: { b: 2 } }));
+    expect(renders).toBe(before);
   });
 });
 

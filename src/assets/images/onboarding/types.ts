@@ -1,0 +1,4 @@
+export interface OnboardingPictureProps {
+  width: number;
+  height: number;
+}

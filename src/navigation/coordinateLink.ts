@@ -1,0 +1,69 @@
+import { GetParcelDocumentGenerated } from '@/graphql';
+import { graphqlClient } from '@/network';
+import type { SetData } from '@/state';
+import { Alert } from '@/ui/overlays/Alert';
+import { Loading } from '@/ui/overlays/Loading';
+import { serializeError } from '@/utils/logError';
+
+import { navigate } from './navigate';
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+export const PROPERTY_NOT_FOUND = "Sorry, we couldn't find information about this property.";
+export const GET_PARCEL_ERROR = 'ERROR_MAP_GETPARCELDATA';
+
+/** Longer texts are not links the app sends; they are ignored without being read. */
+export const MAX_LINK_LENGTH = 4096;
+
+// "latitude=<number>&longitude=<number>" anywhere in the address. A number has an
+// optional sign and at least one digit, with an optional decimal point that is
+// followed by digits. Written without nested optional runs, so that a long run of
+// digits cannot make the match backtrack.
+const NUMBER = '[-+]?(?:\\d+(?:\\.\\d+)?|\\.\\d+)';
+const COORDINATE_LINK = new RegExp(`latitude=(${NUMBER})&longitude=(${NUMBER})`);
+
+/**
+ * The point an app link asks for, or null when the link carries no usable one:
+ * both numbers must be finite, the latitude within -90..90 and the longitude
+ * within -180..180.
+ */
+export function parseCoordinateLink(url: unknown): Coordinates | null {
+  if (typeof url !== 'string' || url.length > MAX_LINK_LENGTH) return null;
+  const match = COORDINATE_LINK.exec(url);
+  if (!match) return null;
+  const latitude = Number(match[1]);
+  const longitude = Number(match[2]);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  return { latitude, longitude };
+}
+
+/**
+ * Looks up the parcel at the point and opens its page, with the loading veil over
+ * the map meanwhile. A failed lookup leaves the user where they were, with an alert.
+ */
+export async function handlePropertyScreen(
+  { latitude, longitude }: Coordinates,
+  setData: SetData,
+): Promise<void> {
+  Loading.show({ centerInMap: true });
+  try {
+    const { data } = await graphqlClient.query({
+      query: GetParcelDocumentGenerated,
+      variables: { lat: latitude, lng: longitude },
+    });
+    const parcel = data?.getParcel;
+    if (!parcel) throw new Error('GetParcel answered without a parcel');
+    setData({ toStore: { selectedProperty: parcel } });
+    Loading.hide();
+    navigate('Property', { back: 'Map' });
+  } catch (error) {
+    Loading.hide();
+    Alert.open({ message: PROPERTY_NOT_FOUND });
+    // A link can point anywhere: a miss is expected, so it stays out of the error reports.
+    console.log(GET_PARCEL_ERROR, serializeError(error));
+  }
+}
