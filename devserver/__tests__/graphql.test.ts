@@ -31,7 +31,7 @@ import {
 import { settings } from '@/app/settings';
 
 import { loadFixtures } from '../fixtures/data';
-import { httpRequest, startDevserver, type RunningDevserver } from './helpers/devserverProcess';
+import { httpRequest, startDevserver, type RunningDevserver } from '@/test/devserver';
 
 jest.setTimeout(60_000);
 

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createRemoteConfigRoutes, DEFAULT_REMOTE_CONFIG } from '../remoteConfig';
 import { createDevServer } from '../server';
-import { httpRequest } from './helpers/devserverProcess';
+import { httpRequest } from '@/test/devserver';
 
 let server: http.Server;
 let base: string;

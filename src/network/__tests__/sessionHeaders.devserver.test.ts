@@ -14,7 +14,7 @@ import { cleanSession } from '@/network/useCleanSession';
 import { storage } from '@/platform/storage';
 import { Alert } from '@/ui/overlays/Alert';
 
-import { nodeHttpFetch, startDevserver } from './helpers/nodeHttpFetch';
+import { nodeHttpFetch, startDevserver } from '@/test/devserver';
 
 jest.mock('@/ui/overlays/Alert', () => ({ Alert: { open: jest.fn() } }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));

@@ -79,7 +79,7 @@ export interface RunningDevserver {
 export async function startDevserver(): Promise<RunningDevserver> {
   const port = await freePort();
   const child = spawn('npx', ['tsx', 'devserver/index.ts'], {
-    cwd: path.resolve(__dirname, '../../..'),
+    cwd: path.resolve(__dirname, '../..'),
     env: { ...process.env, DEVSERVER_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],
     // Its own process group, so that stopping it also stops the server under npx.
@@ -130,5 +130,38 @@ export async function startDevserver(): Promise<RunningDevserver> {
         child.once('exit', () => resolve());
         if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
       }),
+  };
+}
+
+export interface NodeHttpAnswer {
+  status: number;
+  ok: boolean;
+  headers: { get(name: string): string | null };
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+}
+
+/** A minimal `fetch` over node:http, for code under test that takes a fetch function. */
+export async function nodeHttpFetch(
+  url: string,
+  init: { method?: string; headers?: object; body?: string } = {},
+): Promise<NodeHttpAnswer> {
+  const answer = await httpRequest(url, {
+    method: init.method,
+    headers: { ...(init.headers as Record<string, string>) },
+    body: init.body,
+  });
+  const get = (name: string) => {
+    const value = answer.headers[name.toLowerCase()];
+    if (value === undefined) return null;
+    // As a browser's fetch does, several "set-cookie" lines come back joined.
+    return Array.isArray(value) ? value.join(', ') : String(value);
+  };
+  return {
+    status: answer.status,
+    ok: answer.status >= 200 && answer.status < 300,
+    headers: { get },
+    text: async () => answer.body,
+    json: async () => JSON.parse(answer.body) as unknown,
   };
 }
