@@ -26,6 +26,13 @@ jest.mock('@/screens/splash/Splash', () => {
   };
 });
 
+// The Map tab has its own tests and needs the store and the map; a stand-in will do here.
+jest.mock('@/screens/map/MapScreen', () => {
+  const { EmptyRoute } =
+    require('@/navigation/EmptyRoute') as typeof import('@/navigation/EmptyRoute');
+  return { MapScreen: () => <EmptyRoute testID="screen-Map" title="Map" /> };
+});
+
 async function renderRoutes() {
   await render(
     <ThemeProvider>

@@ -1,0 +1,98 @@
+/**
+ * The tile server's layer catalogue, read at the edge. The catalogue comes from
+ * outside: numbers can come as text, null or not at all, ranges upside down,
+ * and an id goes into a tile-server address, so it is checked before the map
+ * ever sees it.
+ */
+import { z } from 'zod';
+
+import { isValidLayerId, layerColor, toNumber } from './layers';
+import type { MapLayer, MapLayerField } from './types';
+
+/** The ends of a colour ramp a field without a range runs over. */
+export const DEFAULT_RANGE = { min: 0, max: 1000 } as const;
+
+/**
+ * A value range fit for a colour ramp: both ends numbers (the defaults standing
+ * in for missing ones), in rising order, and never empty.
+ */
+export function normalizeRange(min: unknown, max: unknown): { min: number; max: number } {
+  let low = toNumber(min, DEFAULT_RANGE.min);
+  let high = toNumber(max, DEFAULT_RANGE.max);
+  if (low > high) [low, high] = [high, low];
+  if (high === low) high = low + 1;
+  return { min: low, max: high };
+}
+
+/** A layer's colour; the map's default colour when it has none. */
+export function catalogueColor(value: unknown): string {
+  return layerColor({ fillColor: typeof value === 'string' ? value : null });
+}
+
+const text = z.string().trim().min(1);
+
+const fieldSchema = z
+  .object({
+    name: text,
+    stylable: z.unknown().optional(),
+    interpolateMin: z.unknown().optional(),
+    interpolateMax: z.unknown().optional(),
+  })
+  .transform((field): MapLayerField => {
+    const range = normalizeRange(field.interpolateMin, field.interpolateMax);
+    return {
+      name: field.name,
+      stylable: field.stylable === true,
+      interpolateMin: range.min,
+      interpolateMax: range.max,
+    };
+  });
+
+const layerSchema = z
+  .object({
+    id: z.string().refine(isValidLayerId),
+    label: z.string().nullish(),
+    layer: text,
+    minZoom: z.unknown().optional(),
+    section: z.string().nullish(),
+    fields: z.unknown().optional(),
+    fillColor: z.unknown().optional(),
+    description: z.string().nullish(),
+  })
+  .transform((entry): MapLayer => {
+    const minZoom = toNumber(entry.minZoom, Number.NaN);
+    const layer: MapLayer = {
+      id: entry.id,
+      label: entry.label ?? null,
+      layer: entry.layer,
+      section: entry.section ?? null,
+      fields: parseFields(entry.fields),
+    };
+    if (Number.isFinite(minZoom)) layer.minZoom = minZoom;
+    // The catalogue carries no colour of its own; a decorated copy does.
+    if (entry.fillColor !== undefined) layer.fillColor = catalogueColor(entry.fillColor);
+    if (entry.description) layer.description = entry.description;
+    return layer;
+  });
+
+function parseFields(value: unknown): MapLayerField[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((field) => {
+    const parsed = fieldSchema.safeParse(field);
+    return parsed.success ? [parsed.data] : [];
+  });
+}
+
+/**
+ * The catalogue's layers, or null when the answer is not a list (an answer
+ * without data). Entries without a usable id or source-layer name are left out:
+ * they could not be drawn, and an id outside letters, digits, "_", "." and "-"
+ * must not go into an address.
+ */
+export function parseCatalogue(data: unknown): MapLayer[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.flatMap((entry) => {
+    const parsed = layerSchema.safeParse(entry);
+    return parsed.success ? [parsed.data] : [];
+  });
+}
