@@ -8,7 +8,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-android/*',
+      'dist-*/*',
+      'e2e/artifacts/*',
       '.jest-cache/*',
       'node_modules/*',
       '.expo/*',

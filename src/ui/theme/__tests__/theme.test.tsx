@@ -83,11 +83,11 @@ describe('theme', () => {
 
   it('gives "light" and an inert toggle outside the provider', async () => {
     let outside: ThemeContextValue | null = null;
-    function Bare() {
-      outside = useContext(ThemeContext);
+    function Bare({ onContext }: { onContext: (value: ThemeContextValue) => void }) {
+      onContext(useContext(ThemeContext));
       return null;
     }
-    await render(<Bare />);
+    await render(<Bare onContext={(value) => (outside = value)} />);
     expect(outside!.theme).toBe(ThemeType.light);
     expect(() => outside!.toggleTheme()).not.toThrow();
   });
