@@ -4,8 +4,7 @@
  * - POST /__test/remote-config {name: text, …} replaces them (test only);
  * - DELETE /__test/remote-config puts back the values devserver starts with.
  */
-import type http from 'node:http';
-
+import { readBody, sendJson } from './http';
 import type { Route } from './server';
 
 const MAX_BODY_BYTES = 16 * 1024;
@@ -17,26 +16,6 @@ export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, string>> = {
   recommended_app_version: '5.1.5',
   recommended_app_update_required: 'false',
 };
-
-function sendJson(res: http.ServerResponse, status: number, body: unknown) {
-  res
-    .writeHead(status, {
-      'content-type': 'application/json; charset=utf-8',
-      'cache-control': 'no-store',
-    })
-    .end(JSON.stringify(body));
-}
-
-async function readBody(req: http.IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new Error('Request body too large');
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
-}
 
 /** A record of texts, or null for anything else. */
 function readValues(text: string): Record<string, string> | null {
@@ -75,7 +54,7 @@ export function createRemoteConfigRoutes(): Route[] {
         if (req.method !== 'POST') return sendJson(res, 405, { error: 'Use POST or DELETE' });
         let next: Record<string, string> | null;
         try {
-          next = readValues(await readBody(req));
+          next = readValues(await readBody(req, MAX_BODY_BYTES));
         } catch {
           return sendJson(res, 413, { error: 'The body is too large' });
         }

@@ -6,26 +6,9 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..');
-const port = process.env.DEVSERVER_PORT ?? '8088';
+import { devserverPort, startDevserver } from './devserver';
 
-function startDevserver(): Promise<() => void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/index.ts'], {
-      cwd: root,
-      env: { ...process.env, DEVSERVER_PORT: port },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const timer = setTimeout(() => reject(new Error('devserver did not start in 30 s')), 30_000);
-    child.stdout.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('devserver:')) {
-        clearTimeout(timer);
-        resolve(() => child.kill('SIGTERM'));
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`devserver exited with ${code}`)));
-  });
-}
+const root = path.resolve(__dirname, '..');
 
 async function main() {
   const stop = await startDevserver();
@@ -42,7 +25,7 @@ async function main() {
       ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
       {
         cwd: root,
-        env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+        env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${devserverPort}` },
         stdio: 'inherit',
       },
     );

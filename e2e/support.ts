@@ -1,10 +1,14 @@
 /** Shared pieces of the end-to-end journeys: the browser and the app's address. */
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8088';
+
+/** The map's start centre, on the fixture parcels. */
+export const MAP_START = { latitude: 39.0914549, longitude: -94.9053542 };
 
 /** Chromium from CHROMIUM_PATH, or the first one found on PATH. */
 export function findChromium(): string {
@@ -35,6 +39,24 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * One Chromium for the journeys of the calling file: launched before the first,
+ * closed after the last. Call it at the top of the file; the getter gives the browser.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet: use it inside a test.');
+    return browser;
+  };
+}
+
 /** A fresh page (new storage) with a phone-sized window, collecting page errors. */
 export async function openPage(
   browser: Browser,
@@ -46,6 +68,22 @@ export async function openPage(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${baseUrl}${urlPath}`);
   return { page, errors };
+}
+
+/**
+ * A returning user: the terms accepted, the onboarding switched off and the
+ * location shared (at the map's start centre).
+ */
+export async function openAsReturningUser(browser: Browser) {
+  const opened = await openPage(browser);
+  await opened.page.context().grantPermissions(['geolocation']);
+  await opened.page.context().setGeolocation(MAP_START);
+  await opened.page.evaluate(() => {
+    localStorage.setItem('termsAcceptedFlag', 'true');
+    localStorage.setItem('dontShowInstructions', 'true');
+  });
+  await opened.page.reload();
+  return opened;
 }
 
 /** Asks devserver to forget every change the previous journey made. */

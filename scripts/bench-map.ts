@@ -10,47 +10,19 @@
  * end-to-end build (EXPO_PUBLIC_DEV_GALLERY=1) has. DEVSERVER_PORT and
  * DEVSERVER_DIST choose the port and the build as for devserver itself.
  */
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
+import { devserverPort, startDevserver } from '../e2e/devserver';
+import { newMapContext, waitForMapScreen, type MapCounters } from '../e2e/mapDriver';
 import { launchBrowser } from '../e2e/support';
 
-const root = path.resolve(__dirname, '..');
-const port = process.env.DEVSERVER_PORT ?? '8088';
-const baseUrl = `http://127.0.0.1:${port}`;
+const baseUrl = `http://127.0.0.1:${devserverPort}`;
 const DRAG_MS = 2000;
-const START = { latitude: 39.0914549, longitude: -94.9053542 };
 
-interface Counters {
-  commits: number;
-  queries: number;
-  picks: number;
-}
+type BenchWindow = Window & { __benchFrames?: number };
 
-type BenchWindow = Window & { __quillmarMap?: { counters: Counters }; __benchFrames?: number };
-
-function startDevserver(): Promise<() => void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/index.ts'], {
-      cwd: root,
-      env: { ...process.env, DEVSERVER_PORT: port },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const timer = setTimeout(() => reject(new Error('devserver did not start in 30 s')), 30_000);
-    child.stdout.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('devserver:')) {
-        clearTimeout(timer);
-        resolve(() => child.kill('SIGTERM'));
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`devserver exited with ${code}`)));
-  });
-}
-
-const counters = (page: Page): Promise<Counters> =>
-  page.evaluate(() => ({ ...(window as BenchWindow).__quillmarMap!.counters }));
+const counters = (page: Page): Promise<MapCounters> =>
+  page.evaluate(() => ({ ...window.__quillmarMap!.counters }));
 
 /** Counts the frames the browser draws from now on. */
 function countFrames(page: Page) {
@@ -103,21 +75,10 @@ async function main() {
   const stop = await startDevserver();
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: START,
-      permissions: ['geolocation'],
-    });
-    await context.addInitScript(() => {
-      localStorage.setItem('termsAcceptedFlag', 'true');
-      localStorage.setItem('dontShowInstructions', 'true');
-    });
+    const context = await newMapContext(browser);
     const page = await context.newPage();
     await page.goto(baseUrl);
-    await page.getByTestId('screen-Map').waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() => (window as BenchWindow).__quillmarMap !== undefined, null, {
-      timeout: 10_000,
-    });
+    await waitForMapScreen(page);
     await page.getByTestId('parcel-popup').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1000);
 

@@ -4,36 +4,12 @@
  *   {token, userId, cookie}, setting the session cookie as a sign-in would;
  * - POST /__test/reset: forgets every change and every session.
  */
-import type http from 'node:http';
-
 import type { DevData } from '../fixtures/data';
+import { readJson, sendJson } from '../http';
 import type { Route } from '../server';
 import { SESSION_COOKIE, sessionCookie, type SessionStore } from '../session';
 
 const MAX_BODY_BYTES = 64 * 1024;
-
-async function readJson(req: http.IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new Error('Request body too large');
-    chunks.push(chunk as Buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
-  return text ? JSON.parse(text) : {};
-}
-
-function sendJson(
-  res: http.ServerResponse,
-  status: number,
-  body: unknown,
-  headers: http.OutgoingHttpHeaders = {},
-) {
-  res
-    .writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers })
-    .end(JSON.stringify(body));
-}
 
 export interface TestRouteOptions {
   data: DevData;
@@ -48,7 +24,7 @@ export function createTestRoutes({ data, sessions }: TestRouteOptions): Route[] 
         if (req.method !== 'POST') return sendJson(res, 405, { error: 'Use POST' });
         let body: unknown;
         try {
-          body = await readJson(req);
+          body = await readJson(req, MAX_BODY_BYTES);
         } catch {
           return sendJson(res, 400, { error: 'The body must be JSON: {"userId": "..."}' });
         }

@@ -10,6 +10,7 @@
 import type http from 'node:http';
 
 import { settings } from '../../src/app/settings';
+import { sendJson } from '../http';
 import type { Route } from '../server';
 import { catalogueDocument, findLayer } from './catalogue';
 import { boundsOf, TILE_MAX_ZOOM, TileSource, type TileSourceOptions } from './tiles';
@@ -36,15 +37,6 @@ export function tileServerPrefix(tileServerUrl: string): string {
   }
   const prefix = pathname.replace(/\/+$/, '');
   return prefix === '' ? '/tiles' : prefix;
-}
-
-function sendJson(res: http.ServerResponse, status: number, body: unknown) {
-  res
-    .writeHead(status, {
-      'content-type': 'application/json; charset=utf-8',
-      'cache-control': 'no-store',
-    })
-    .end(JSON.stringify(body));
 }
 
 function notFound(res: http.ServerResponse, message = 'Not found') {

@@ -4,11 +4,11 @@
  * EXPO_PUBLIC_DEV_GALLERY=1; without the route in the build the journey skips.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshotPath } from '../support';
+import { openPage, screenshotPath, sharedBrowser } from '../support';
 
 const PHONE = { width: 390, height: 844 };
 const LIGHT_PAGE = 'rgb(255, 255, 255)';
@@ -16,13 +16,7 @@ const DARK_PAGE = 'rgb(34, 30, 31)';
 // The line chart draws itself over 5 s.
 const CHART_ANIMATION_MS = 5500;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const backgroundOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -49,7 +43,7 @@ async function toggleTheme(page: Page, expected: string) {
 }
 
 test('the gallery shows every widget in both themes', async (t) => {
-  const { page, errors } = await openPage(browser, '/Gallery');
+  const { page, errors } = await openPage(browser(), '/Gallery');
   const gallery = page.getByTestId('widget-gallery');
   const shown = await gallery
     .waitFor({ timeout: 20_000 })

@@ -4,23 +4,17 @@
  * the launch screen; a required update stops the launch behind its alert.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPage, screenshotPath } from '../support';
+import { baseUrl, MAP_START, openPage, screenshotPath, sharedBrowser } from '../support';
 
 const TERMS = 'In order to start using Quillmar, please review and accept our';
 const REQUIRED = 'An update of your Quillmar App is required in order to continue.';
 const WIDTH = 390;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
@@ -68,12 +62,12 @@ async function standInBlogPages(context: BrowserContext) {
 
 test('a first launch asks for the terms, shows the onboarding, then the tabs; the next goes straight to the tabs', async () => {
   await setRemoteConfig(null);
-  const { page, errors } = await openPage(browser);
+  const { page, errors } = await openPage(browser());
   const context = page.context();
   await standInBlogPages(context);
   // The Map tab asks for the position once it shows.
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 39.0914549, longitude: -94.9053542 });
+  await context.setGeolocation(MAP_START);
   await page.getByTestId('first-screen').waitFor({ timeout: 15_000 });
   const historyAtLaunch = await page.evaluate(() => history.length);
 
@@ -154,7 +148,7 @@ test('a required update stops the launch behind its alert', async () => {
     recommended_app_update_required: 'false',
   });
   try {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(browser());
     const alert = page.getByText(REQUIRED);
     await alert.waitFor({ timeout: 15_000 });
     await page.getByTestId('alert-close').click();

@@ -9,13 +9,13 @@
  * screen's read-outs on `window.__quillmarMap`.
  */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, screenshotPath } from '../support';
+import { newMapContext, waitForMapScreen } from '../mapDriver';
+import { baseUrl, screenshotPath, sharedBrowser } from '../support';
 
-const START = { latitude: 39.0914549, longitude: -94.9053542 };
 const TILE_SERVER = `${baseUrl}/tiles`;
 const API = `${baseUrl}/api`;
 
@@ -29,38 +29,11 @@ interface TileRequestRecord {
   auth: string | null;
 }
 
-type Layer = Record<string, unknown> & { id: string };
-
-declare global {
-  interface Window {
-    __quillmarMap?: {
-      onPressCallback: (layer: Layer, field?: unknown, overlay?: Layer | null) => void;
-      layers: () => Layer[];
-      store: () => Record<string, unknown>;
-      counters: { commits: number; queries: number; picks: number };
-    };
-  }
-}
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** A returning user (terms accepted, no onboarding) standing at the map's start centre. */
 async function openMap(): Promise<{ page: Page; errors: string[]; sent: SentRequest[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: START,
-    permissions: ['geolocation'],
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('termsAcceptedFlag', 'true');
-    localStorage.setItem('dontShowInstructions', 'true');
-  });
+  const context = await newMapContext(browser());
   const page = await context.newPage();
   const errors: string[] = [];
   const sent: SentRequest[] = [];
@@ -72,8 +45,7 @@ async function openMap(): Promise<{ page: Page; errors: string[]; sent: SentRequ
     );
   });
   await page.goto(baseUrl);
-  await page.getByTestId('screen-Map').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => window.__quillmarMap !== undefined, null, { timeout: 10_000 });
+  await waitForMapScreen(page);
   return { page, errors, sent };
 }
 

@@ -1,36 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshotPath } from '../support';
-
-/**
- * A returning user: the terms accepted, the onboarding switched off and the
- * location shared (near the map's start centre).
- */
-async function openAsReturningUser(browser: Browser) {
-  const opened = await openPage(browser);
-  await opened.page.context().grantPermissions(['geolocation']);
-  await opened.page.context().setGeolocation({ latitude: 39.0914549, longitude: -94.9053542 });
-  await opened.page.evaluate(() => {
-    localStorage.setItem('termsAcceptedFlag', 'true');
-    localStorage.setItem('dontShowInstructions', 'true');
-  });
-  await opened.page.reload();
-  return opened;
-}
+import { openAsReturningUser, screenshotPath, sharedBrowser } from '../support';
 
 const ORANGE = 'rgb(255, 103, 0)';
 const GRAY = 'rgb(136, 136, 153)';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function labelColours(page: Page) {
   const bar = page.getByTestId('tab-bar');
@@ -44,7 +22,7 @@ async function labelColours(page: Page) {
 }
 
 test('the tab bar opens after the launch screen and switches between the three tabs', async () => {
-  const { page, errors } = await openAsReturningUser(browser);
+  const { page, errors } = await openAsReturningUser(browser());
   const bar = page.getByTestId('tab-bar');
   await bar.waitFor({ timeout: 20_000 });
   await page.getByTestId('screen-Map').waitFor();

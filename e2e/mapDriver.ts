@@ -1,0 +1,50 @@
+/**
+ * The Map tab as the journeys and the map bench open it. Needs the end-to-end
+ * build (EXPO_PUBLIC_DEV_GALLERY=1), which puts the Map screen's read-outs on
+ * `window.__quillmarMap`.
+ */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { MAP_START } from './support';
+
+export type MapLayer = Record<string, unknown> & { id: string };
+
+export interface MapCounters {
+  commits: number;
+  queries: number;
+  picks: number;
+}
+
+declare global {
+  interface Window {
+    __quillmarMap?: {
+      onPressCallback: (layer: MapLayer, field?: unknown, overlay?: MapLayer | null) => void;
+      layers: () => MapLayer[];
+      store: () => Record<string, unknown>;
+      counters: MapCounters;
+    };
+  }
+}
+
+/**
+ * A phone-sized context for a returning user (terms accepted, no onboarding)
+ * standing at the map's start centre, set before the app's first load.
+ */
+export async function newMapContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: MAP_START,
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('termsAcceptedFlag', 'true');
+    localStorage.setItem('dontShowInstructions', 'true');
+  });
+  return context;
+}
+
+/** Waits for the Map screen and its read-outs. */
+export async function waitForMapScreen(page: Page): Promise<void> {
+  await page.getByTestId('screen-Map').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__quillmarMap !== undefined, null, { timeout: 10_000 });
+}
