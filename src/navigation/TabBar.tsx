@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { raisedSurface } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
 
 import { navigate } from './navigate';
@@ -91,12 +92,7 @@ const Bar = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-evenly;
-  background-color: ${({ theme }) => theme.dynamic.background.primary};
-  shadow-color: ${({ theme }) => theme.dynamic.shadow.primary};
-  shadow-opacity: 0.55;
-  shadow-radius: 4px;
-  shadow-offset: 1px 1px;
-  elevation: 10;
+  ${raisedSurface}
 `;
 
 const Button = styled.Pressable`

@@ -16,17 +16,16 @@
  * that moment; with none left it answers nothing.
  */
 import { act } from '@testing-library/react-native';
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-} from 'react';
+import { type ReactNode, useEffect, useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { existingLayerIds } from '@/platform/map/core';
+import {
+  existingLayerIds,
+  type LayerEntry,
+  type LayerSpec,
+  SourceIdContext,
+  useLayerEntry,
+} from '@/platform/map/core';
 import type {
   CameraEvent,
   CameraMove,
@@ -45,17 +44,8 @@ import type {
 
 export type * from '@/platform/map/types';
 
-export interface FakeLayer {
-  type: 'fill' | 'line';
-  id: string;
-  source: string;
-  sourceLayer: string;
-  layerIndex?: number;
-  minZoom?: number;
-  maxZoom?: number;
-  filter?: unknown;
-  paint: Record<string, unknown>;
-}
+/** A layer as the screen put it in; its paint loosely typed, for tests to look into. */
+export type FakeLayer = Omit<LayerEntry, 'paint'> & { paint: Record<string, unknown> };
 
 export interface FakeQuery {
   point: ScreenPoint;
@@ -204,8 +194,6 @@ function createFakeMap() {
 
 export const fakeMap = createFakeMap();
 
-const SourceContext = createContext<string | null>(null);
-
 export function MapView(props: MapViewProps) {
   const { ref, children, testID, initialCenter, initialZoom, zoom } = props;
   useImperativeHandle(ref, () => fakeMap.handle, []);
@@ -231,36 +219,25 @@ export function VectorSource({ id, url, minZoom, maxZoom, children }: VectorSour
     fakeMap.internal.sources.set(id, { id, url, minZoom, maxZoom });
     return () => void fakeMap.internal.sources.delete(id);
   }, [id, url, minZoom, maxZoom]);
-  return <SourceContext.Provider value={id}>{children as ReactNode}</SourceContext.Provider>;
+  return <SourceIdContext.Provider value={id}>{children as ReactNode}</SourceIdContext.Provider>;
 }
 
-function useFakeLayer(type: 'fill' | 'line', props: FillLayerProps | LineLayerProps) {
-  const source = useContext(SourceContext);
-  if (source === null) throw new Error(`Map layer "${props.id}" must sit inside a VectorSource`);
-  const { id, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint } = props;
+function useFakeLayer(layer: LayerSpec) {
+  const entry = useLayerEntry(layer);
   useEffect(() => {
-    fakeMap.internal.layers.set(id, {
-      type,
-      id,
-      source,
-      sourceLayer,
-      layerIndex,
-      minZoom,
-      maxZoom,
-      filter,
-      paint: paint as Record<string, unknown>,
-    });
-  }, [type, id, source, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint]);
+    fakeMap.internal.layers.set(entry.id, entry);
+  }, [entry]);
+  const { id } = entry;
   useEffect(() => () => void fakeMap.internal.layers.delete(id), [id]);
 }
 
 export function FillLayer(props: FillLayerProps) {
-  useFakeLayer('fill', props);
+  useFakeLayer({ type: 'fill', ...props });
   return null;
 }
 
 export function LineLayer(props: LineLayerProps) {
-  useFakeLayer('line', props);
+  useFakeLayer({ type: 'line', ...props });
   return null;
 }
 

@@ -1,5 +1,72 @@
-/** Logic both map builds share, kept free of either map library so Jest can run it. */
-import type { CameraAnimation, CameraEvent, LngLat, MapFeature } from './types';
+/**
+ * Logic both map builds (and the test fake) share, kept free of either map
+ * library so Jest can run it.
+ */
+import { createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+
+import type {
+  CameraAnimation,
+  CameraEvent,
+  CameraMove,
+  FillLayerProps,
+  LineLayerProps,
+  LngLat,
+  MapFeature,
+} from './types';
+
+/** The latest value, for event handlers that outlive a render. */
+export function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/** What a handle call rejects with before the map view is there. */
+export function notReady(): Error {
+  return new Error('The map view is not ready');
+}
+
+/** The id of the source a layer sits in. */
+export const SourceIdContext = createContext<string | null>(null);
+
+export function useSourceId(layerId: string): string {
+  const source = useContext(SourceIdContext);
+  if (source === null) throw new Error(`Map layer "${layerId}" must sit inside a VectorSource`);
+  return source;
+}
+
+/** A fill or line layer's props, with the layer type that tells them apart. */
+export type LayerSpec = (FillLayerProps & { type: 'fill' }) | (LineLayerProps & { type: 'line' });
+
+/** A layer as the map is to hold it: its props and the source it sits in. */
+export type LayerEntry = LayerSpec & { source: string };
+
+/**
+ * The entry of a layer component inside a source. It is a new object only when
+ * one of its fields changes, so it can be compared to tell a change.
+ */
+export function useLayerEntry(layer: LayerSpec): LayerEntry {
+  const source = useSourceId(layer.id);
+  const { type, id, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint } = layer;
+  return useMemo(
+    // Taken apart, `type` and `paint` no longer pair up for the compiler; they still match.
+    () =>
+      ({
+        type,
+        id,
+        source,
+        sourceLayer,
+        layerIndex,
+        minZoom,
+        maxZoom,
+        filter,
+        paint,
+      }) as LayerEntry,
+    [type, id, source, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint],
+  );
+}
 
 /** The layer ids of `requested` that exist now, in the order asked for, without repeats. */
 export function existingLayerIds(
@@ -49,6 +116,15 @@ export function moveDuration(animation: CameraAnimation, duration?: number): num
   return duration !== undefined && Number.isFinite(duration) && duration >= 0
     ? duration
     : CAMERA_DURATIONS[animation];
+}
+
+/** Where a camera move goes and how long it takes; without a zoom the camera keeps its own. */
+export function cameraStop({ center, zoom, animation = 'easeTo', duration }: CameraMove) {
+  return {
+    center,
+    ...(zoom === undefined ? {} : { zoom }),
+    duration: moveDuration(animation, duration),
+  };
 }
 
 /**

@@ -17,30 +17,23 @@ import {
   type LineLayerSpecification as NativeLineLayer,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
-import {
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import {
+  cameraStop,
   createRestTracker,
-  moveDuration,
+  type LayerSpec,
+  notReady,
   queryExistingLayers,
   type RestTracker,
+  SourceIdContext,
   toMapFeature,
+  useLatest,
+  useSourceId,
 } from './core';
 import { installMapRequestHeaders } from './nativeRequestHeaders';
-import {
-  createLayerRegistry,
-  LayerRegistryContext,
-  SourceIdContext,
-  useRegisteredLayer,
-} from './registry';
+import { createLayerRegistry, LayerRegistryContext, useRegisteredLayer } from './registry';
 import type {
   CameraEvent,
   FillLayerProps,
@@ -62,19 +55,6 @@ installMapRequestHeaders();
  * the Map screen's load sequence reads the same on every build.
  */
 export function setTelemetryEnabled(_enabled: boolean): void {}
-
-/** The latest value, for event handlers that outlive a render. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
-function notReady(): Error {
-  return new Error('The map view is not ready');
-}
 
 export function MapView({
   ref,
@@ -132,14 +112,12 @@ export function MapView({
           return features.map((feature) => toMapFeature(feature));
         });
       },
-      async moveCamera({ center, zoom: moveZoom, animation = 'easeTo', duration }) {
+      async moveCamera(move) {
         const camera = cameraRef.current;
         if (!camera) throw notReady();
         await camera.setStop({
-          center,
-          ...(moveZoom === undefined ? {} : { zoom: moveZoom }),
-          duration: moveDuration(animation, duration),
-          easing: animation === 'flyTo' ? 'fly' : 'ease',
+          ...cameraStop(move),
+          easing: move.animation === 'flyTo' ? 'fly' : 'ease',
         });
       },
       async getCenter() {
@@ -221,63 +199,34 @@ export function VectorSource({ id, url, minZoom, maxZoom, children }: VectorSour
   );
 }
 
-function useSourceId(layerId: string): string {
-  const source = useContext(SourceIdContext);
-  if (source === null) throw new Error(`Map layer "${layerId}" must sit inside a VectorSource`);
-  return source;
-}
-
-export function FillLayer({
-  id,
-  sourceLayer,
-  layerIndex,
-  minZoom,
-  maxZoom,
-  filter,
-  paint,
-}: FillLayerProps) {
+/** The fill and line layers: one body, told apart by the layer type. */
+function StyleLayer(layer: LayerSpec) {
+  const { id, sourceLayer, layerIndex, minZoom, maxZoom, filter } = layer;
   const source = useSourceId(id);
   useRegisteredLayer(id);
-  return (
-    <Layer
-      type="fill"
-      id={id}
-      source={source}
-      source-layer={sourceLayer}
-      layerIndex={layerIndex}
-      minzoom={minZoom}
-      maxzoom={maxZoom}
-      // The native library pins an older release of the same style types.
-      filter={filter as NativeFilter | undefined}
-      paint={paint as NativeFillLayer['paint']}
-    />
+  const common = {
+    id,
+    source,
+    'source-layer': sourceLayer,
+    layerIndex,
+    minzoom: minZoom,
+    maxzoom: maxZoom,
+    // The native library pins an older release of the same style types.
+    filter: filter as NativeFilter | undefined,
+  };
+  return layer.type === 'fill' ? (
+    <Layer type="fill" {...common} paint={layer.paint as NativeFillLayer['paint']} />
+  ) : (
+    <Layer type="line" {...common} paint={layer.paint as NativeLineLayer['paint']} />
   );
 }
 
-export function LineLayer({
-  id,
-  sourceLayer,
-  layerIndex,
-  minZoom,
-  maxZoom,
-  filter,
-  paint,
-}: LineLayerProps) {
-  const source = useSourceId(id);
-  useRegisteredLayer(id);
-  return (
-    <Layer
-      type="line"
-      id={id}
-      source={source}
-      source-layer={sourceLayer}
-      layerIndex={layerIndex}
-      minzoom={minZoom}
-      maxzoom={maxZoom}
-      filter={filter as NativeFilter | undefined}
-      paint={paint as NativeLineLayer['paint']}
-    />
-  );
+export function FillLayer(props: FillLayerProps) {
+  return <StyleLayer type="fill" {...props} />;
+}
+
+export function LineLayer(props: LineLayerProps) {
+  return <StyleLayer type="line" {...props} />;
 }
 
 export function MapImages({ images }: MapImagesProps) {

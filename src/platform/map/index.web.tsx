@@ -11,7 +11,6 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -19,7 +18,14 @@ import {
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { moveDuration } from './core';
+import {
+  cameraStop,
+  type LayerSpec,
+  notReady,
+  SourceIdContext,
+  useLatest,
+  useLayerEntry,
+} from './core';
 import type {
   CameraEvent,
   FillLayerProps,
@@ -32,7 +38,7 @@ import type {
   MarkerAnnotationProps,
   VectorSourceProps,
 } from './types';
-import { type LayerEntry, WebMapController } from './webController';
+import { WebMapController } from './webController';
 import { transformMapRequest } from './webRequest';
 
 export type * from './types';
@@ -51,7 +57,6 @@ interface WebMapContextValue {
 }
 
 const WebMapContext = createContext<WebMapContextValue | null>(null);
-const SourceIdContext = createContext<string | null>(null);
 
 function useWebMap(what: string): WebMapContextValue {
   const value = useContext(WebMapContext);
@@ -63,21 +68,8 @@ function warn(message: string, error?: unknown) {
   console.warn(message, error instanceof Error ? error.message : (error ?? ''));
 }
 
-function notReady(): Error {
-  return new Error('The map view is not ready');
-}
-
 function lngLatOf(value: maplibregl.LngLat): LngLat {
   return [value.lng, value.lat];
-}
-
-/** The latest value, for event handlers that outlive a render. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 /** The device's position while the map follows it or marks it. */
@@ -216,14 +208,10 @@ export function MapView({
         if (!map) throw notReady();
         return controller.queryRenderedFeatures(point, layerIds);
       },
-      async moveCamera({ center, zoom: moveZoom, animation = 'easeTo', duration }) {
+      async moveCamera(move) {
         if (!map) throw notReady();
-        const options = {
-          center,
-          ...(moveZoom === undefined ? {} : { zoom: moveZoom }),
-          duration: moveDuration(animation, duration),
-        };
-        if (animation === 'flyTo') map.flyTo(options);
+        const options = cameraStop(move);
+        if (move.animation === 'flyTo') map.flyTo(options);
         else map.easeTo(options);
       },
       async getCenter() {
@@ -256,7 +244,9 @@ export function VectorSource({ id, url, children }: VectorSourceProps) {
   return <SourceIdContext.Provider value={id}>{children}</SourceIdContext.Provider>;
 }
 
-function useLayer(entry: LayerEntry): void {
+/** The fill and line layers: one body, told apart by the layer type. */
+function useLayer(layer: LayerSpec): void {
+  const entry = useLayerEntry(layer);
   const { controller } = useWebMap(`Map layer "${entry.id}"`);
   const entryRef = useLatest(entry);
   const handle = useRef<ReturnType<WebMapController['registerLayer']> | null>(null);
@@ -273,45 +263,13 @@ function useLayer(entry: LayerEntry): void {
   }, [entry]);
 }
 
-function useSourceId(layerId: string): string {
-  const source = useContext(SourceIdContext);
-  if (source === null) throw new Error(`Map layer "${layerId}" must sit inside a VectorSource`);
-  return source;
-}
-
-export function FillLayer({
-  id,
-  sourceLayer,
-  layerIndex,
-  minZoom,
-  maxZoom,
-  filter,
-  paint,
-}: FillLayerProps) {
-  const source = useSourceId(id);
-  const entry = useMemo<LayerEntry>(
-    () => ({ type: 'fill', id, source, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint }),
-    [id, source, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint],
-  );
-  useLayer(entry);
+export function FillLayer(props: FillLayerProps) {
+  useLayer({ type: 'fill', ...props });
   return null;
 }
 
-export function LineLayer({
-  id,
-  sourceLayer,
-  layerIndex,
-  minZoom,
-  maxZoom,
-  filter,
-  paint,
-}: LineLayerProps) {
-  const source = useSourceId(id);
-  const entry = useMemo<LayerEntry>(
-    () => ({ type: 'line', id, source, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint }),
-    [id, source, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint],
-  );
-  useLayer(entry);
+export function LineLayer(props: LineLayerProps) {
+  useLayer({ type: 'line', ...props });
   return null;
 }
 

@@ -25,9 +25,6 @@ export function createLayerRegistry(): LayerRegistry {
 
 export const LayerRegistryContext = createContext<LayerRegistry | null>(null);
 
-/** The id of the source a layer sits in. */
-export const SourceIdContext = createContext<string | null>(null);
-
 export function useRegisteredLayer(id: string): void {
   const registry = useContext(LayerRegistryContext);
   useEffect(() => {

@@ -10,26 +10,20 @@ import type {
   LineLayerSpecification,
 } from '@maplibre/maplibre-gl-style-spec';
 
-import { existingLayerIds, layerInsertPosition, queryExistingLayers, toMapFeature } from './core';
-import type { FillPaint, LayerFilter, LinePaint, MapFeature, ScreenPoint } from './types';
+import {
+  existingLayerIds,
+  type LayerEntry,
+  layerInsertPosition,
+  queryExistingLayers,
+  toMapFeature,
+} from './core';
+import type { MapFeature, ScreenPoint } from './types';
+
+export type { LayerEntry } from './core';
 
 export interface SourceEntry {
   id: string;
   url: string;
-}
-
-export type LayerEntry =
-  | (LayerEntryBase & { type: 'fill'; paint: FillPaint })
-  | (LayerEntryBase & { type: 'line'; paint: LinePaint });
-
-interface LayerEntryBase {
-  id: string;
-  source: string;
-  sourceLayer: string;
-  layerIndex?: number;
-  minZoom?: number;
-  maxZoom?: number;
-  filter?: LayerFilter;
 }
 
 interface RenderedFeature {

@@ -4,7 +4,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import styled, { useTheme } from 'styled-components/native';
 
+import { coverParent } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
+import { CardButtons } from '@/ui/widgets/CardButtons';
+import { cardSurface } from '@/ui/widgets/cardStyles';
 
 import type { AlertButton, AlertOptions } from './types';
 
@@ -135,17 +138,7 @@ function AlertComponent() {
           </CloseButton>
         </Header>
         <Content>{request.children ?? <Message>{request.message}</Message>}</Content>
-        <Buttons>
-          {request.buttons.map((button) => (
-            <Button
-              key={button.label}
-              accessibilityRole="button"
-              onPress={() => dismiss(request, button)}
-            >
-              <ButtonLabel>{button.label}</ButtonLabel>
-            </Button>
-          ))}
-        </Buttons>
+        <CardButtons buttons={request.buttons} onPress={(button) => dismiss(request, button)} />
       </Card>
     </Layer>
   );
@@ -161,11 +154,7 @@ export const Alert = Object.assign(AlertComponent, {
 });
 
 const Layer = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
+  ${coverParent}
   z-index: 1010;
   align-items: center;
   justify-content: center;
@@ -174,14 +163,7 @@ const Layer = styled.View`
 
 const Card = styled(Animatable.View)`
   width: 90%;
-  padding: 12px 15px 15px;
-  border-radius: 10px;
-  background-color: ${({ theme }) => theme.dynamic.background.primary};
-  shadow-color: ${({ theme }) => theme.dynamic.shadow.primary};
-  shadow-opacity: 0.55;
-  shadow-radius: 4px;
-  shadow-offset: 1px 1px;
-  elevation: 10;
+  ${cardSurface}
 `;
 
 const Header = styled.View`
@@ -201,24 +183,4 @@ const Message = styled(Text)`
   text-align: center;
   font-size: 16px;
   color: ${({ theme }) => theme.dynamic.fontColor.primary};
-`;
-
-const Buttons = styled.View`
-  flex-direction: row;
-  gap: 10px;
-`;
-
-const Button = styled.Pressable`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 12px 8px;
-  border-radius: 8px;
-  background-color: ${({ theme }) => theme.palette.orange.primary};
-`;
-
-const ButtonLabel = styled(Text)`
-  text-align: center;
-  font-weight: bold;
-  color: ${({ theme }) => theme.palette.white.primary};
 `;

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, type PressableProps } from 'react-native';
 import styled from 'styled-components/native';
 
+import { buttonAccent, buttonPressableProps, type ButtonStateProps } from './buttonState';
+
 export interface ButtonProps extends Omit<PressableProps, 'children'> {
   label?: string;
   /** Content drawn in place of the label. */
@@ -9,29 +11,19 @@ export interface ButtonProps extends Omit<PressableProps, 'children'> {
 }
 
 /** The filled main button. */
-export function Button({ label, children, disabled, onPress, ...rest }: ButtonProps) {
+export function Button({ label, children, ...rest }: ButtonProps) {
   return (
-    <Container
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      {...rest}
-      disabled={!!disabled}
-      isDisabled={!!disabled}
-      onPress={disabled ? undefined : onPress}
-    >
-      {children ?? <Label>{label}</Label>}
-    </Container>
+    <Container {...buttonPressableProps(rest)}>{children ?? <Label>{label}</Label>}</Container>
   );
 }
 
-const Container = styled.Pressable<{ isDisabled: boolean }>`
+const Container = styled.Pressable<ButtonStateProps>`
   width: 100%;
   height: 50px;
   align-items: center;
   justify-content: center;
   border-radius: 10px;
-  background-color: ${({ isDisabled, theme }) =>
-    isDisabled ? theme.palette.gray.tertiary : theme.palette.orange.primary};
+  background-color: ${buttonAccent};
 `;
 
 // Built on the platform's text element on purpose: this label follows the

@@ -5,6 +5,8 @@ import styled from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
 
+import { buttonAccent, buttonPressableProps, type ButtonStateProps } from './buttonState';
+
 export interface LightButtonProps extends Omit<PressableProps, 'children'> {
   /** The label. */
   children?: ReactNode;
@@ -13,23 +15,16 @@ export interface LightButtonProps extends Omit<PressableProps, 'children'> {
 }
 
 /** The outlined secondary button. */
-export function LightButton({ children, iconName, disabled, onPress, ...rest }: LightButtonProps) {
+export function LightButton({ children, iconName, ...rest }: LightButtonProps) {
   return (
-    <Container
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      {...rest}
-      disabled={!!disabled}
-      isDisabled={!!disabled}
-      onPress={disabled ? undefined : onPress}
-    >
+    <Container {...buttonPressableProps(rest)}>
       {iconName && <Icon name={iconName} size={21} color="#ff6700" />}
       <Label>{children}</Label>
     </Container>
   );
 }
 
-const Container = styled.Pressable<{ isDisabled: boolean }>`
+const Container = styled.Pressable<ButtonStateProps>`
   width: 100%;
   height: 45px;
   flex-direction: row;
@@ -38,8 +33,7 @@ const Container = styled.Pressable<{ isDisabled: boolean }>`
   border-radius: 10px;
   background-color: transparent;
   border-width: 1px;
-  border-color: ${({ isDisabled, theme }) =>
-    isDisabled ? theme.palette.gray.tertiary : theme.palette.orange.primary};
+  border-color: ${buttonAccent};
 `;
 
 const Icon = styled(MaterialIcons)`

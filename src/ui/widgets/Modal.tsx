@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { coverParent } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
 
 export interface ModalProps {
@@ -158,11 +159,7 @@ const styles = StyleSheet.create({
 
 // No z-index: the global overlays stay above an open sheet.
 const Layer = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
+  ${coverParent}
   justify-content: flex-end;
 `;
 

@@ -4,7 +4,10 @@ import * as Animatable from 'react-native-animatable';
 import styled from 'styled-components/native';
 
 import type { AlertButton } from '@/ui/overlays/types';
-import { Text } from '@/ui/Text';
+import { coverParent } from '@/ui/theme/mixins';
+
+import { CardButtons } from './CardButtons';
+import { cardSurface } from './cardStyles';
 
 export interface PopUpProps {
   children?: ReactNode;
@@ -63,17 +66,7 @@ export function PopUp({ children, buttons = [], style }: PopUpProps) {
       >
         <Card style={style}>
           {children}
-          <ButtonRow>
-            {buttons.map((button) => (
-              <RowButton
-                key={button.label}
-                accessibilityRole="button"
-                onPress={() => void handlePress(button)}
-              >
-                <RowButtonLabel>{button.label}</RowButtonLabel>
-              </RowButton>
-            ))}
-          </ButtonRow>
+          <CardButtons buttons={buttons} onPress={(button) => void handlePress(button)} />
         </Card>
       </Animatable.View>
     </Layer>
@@ -82,45 +75,13 @@ export function PopUp({ children, buttons = [], style }: PopUpProps) {
 
 // The faint tint takes every tap meant for the screen underneath.
 const Layer = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
+  ${coverParent}
   z-index: 100;
   justify-content: center;
   background-color: rgba(0, 0, 0, 0.01);
 `;
 
-// Card and buttons are drawn like the alert's.
 const Card = styled.View`
   margin: 0 22px;
-  padding: 12px 15px 15px;
-  border-radius: 10px;
-  background-color: ${({ theme }) => theme.dynamic.background.primary};
-  shadow-color: ${({ theme }) => theme.dynamic.shadow.primary};
-  shadow-offset: 1px 1px;
-  shadow-opacity: 0.55;
-  shadow-radius: 4px;
-  elevation: 10;
-`;
-
-const ButtonRow = styled.View`
-  flex-direction: row;
-  gap: 10px;
-`;
-
-const RowButton = styled.Pressable`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 12px 8px;
-  border-radius: 8px;
-  background-color: ${({ theme }) => theme.palette.orange.primary};
-`;
-
-const RowButtonLabel = styled(Text)`
-  font-weight: 700;
-  text-align: center;
-  color: ${({ theme }) => theme.palette.white.primary};
+  ${cardSurface}
 `;

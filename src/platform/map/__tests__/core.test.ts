@@ -1,4 +1,5 @@
 import {
+  cameraStop,
   createRestTracker,
   existingLayerIds,
   layerInsertPosition,
@@ -55,6 +56,18 @@ describe('moveDuration', () => {
     ['easeTo', Number.NaN, 500],
   ] as const)('%s with %p lasts %i ms', (animation, duration, expected) => {
     expect(moveDuration(animation, duration)).toBe(expected);
+  });
+});
+
+describe('cameraStop', () => {
+  it.each([
+    [{ center: [1, 2] as [number, number] }, { center: [1, 2], duration: 500 }],
+    [
+      { center: [1, 2] as [number, number], zoom: 0, animation: 'flyTo' as const },
+      { center: [1, 2], zoom: 0, duration: 2000 },
+    ],
+  ])('keeps the zoom only when given: %p', (move, expected) => {
+    expect(cameraStop(move)).toStrictEqual(expected);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   pickedParcelId,
   selectedParcelLinePaint,
 } from './paint';
-import { layerZoom, tileJsonUrl } from './tileJson';
+import { LAYER_MAX_ZOOM, layerTiles } from './tileJson';
 import type { HeatmapField, MapLayer, PickedFeature } from './types';
 
 export interface DefaultLayerProps {
@@ -25,7 +25,6 @@ export const BASE_SOURCE_ID = 'parcels';
 export const BASE_FILL_LAYER_ID = 'parcelsFill';
 export const BASE_LINE_LAYER_ID = 'parcelsLine';
 export const BASE_SELECTED_LAYER_ID = 'selectedParcelLine';
-const MAX_ZOOM = 22;
 const LINE_PAINT = parcelsLinePaint();
 
 /** The current base layer: outlines, a fill (plain or a heatmap) and the picked feature's outline. */
@@ -40,43 +39,22 @@ function DefaultLayerView({ selectedLayer, selectedParcel, selectedHeatmap }: De
     [pickedId],
   );
 
-  const url = tileJsonUrl(selectedLayer?.id);
-  if (!selectedLayer || !url || typeof selectedLayer.layer !== 'string') return null;
-  const minZoom = layerZoom(selectedLayer.minZoom);
-  const sourceLayer = selectedLayer.layer;
+  const tiles = layerTiles(selectedLayer);
+  if (!tiles) return null;
+  const { sourceLayer, minZoom } = tiles;
+  const layerProps = { sourceLayer, minZoom, maxZoom: LAYER_MAX_ZOOM };
 
   return (
     <VectorSource
-      key={selectedLayer.id}
+      key={tiles.id}
       id={BASE_SOURCE_ID}
-      url={url}
-      minZoom={selectedLayer.id === 'parcels' ? 14 : minZoom}
-      maxZoom={MAX_ZOOM}
+      url={tiles.url}
+      minZoom={tiles.id === 'parcels' ? 14 : minZoom}
+      maxZoom={LAYER_MAX_ZOOM}
     >
-      <LineLayer
-        id={BASE_LINE_LAYER_ID}
-        sourceLayer={sourceLayer}
-        layerIndex={2}
-        minZoom={minZoom}
-        maxZoom={MAX_ZOOM}
-        paint={LINE_PAINT}
-      />
-      <FillLayer
-        id={BASE_FILL_LAYER_ID}
-        sourceLayer={sourceLayer}
-        layerIndex={3}
-        minZoom={minZoom}
-        maxZoom={MAX_ZOOM}
-        paint={fillPaint}
-      />
-      <LineLayer
-        id={BASE_SELECTED_LAYER_ID}
-        sourceLayer={sourceLayer}
-        layerIndex={5}
-        minZoom={minZoom}
-        maxZoom={MAX_ZOOM}
-        paint={selectedPaint}
-      />
+      <LineLayer id={BASE_LINE_LAYER_ID} layerIndex={2} {...layerProps} paint={LINE_PAINT} />
+      <FillLayer id={BASE_FILL_LAYER_ID} layerIndex={3} {...layerProps} paint={fillPaint} />
+      <LineLayer id={BASE_SELECTED_LAYER_ID} layerIndex={5} {...layerProps} paint={selectedPaint} />
     </VectorSource>
   );
 }

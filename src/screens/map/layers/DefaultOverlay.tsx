@@ -8,7 +8,7 @@ import {
   selectedOverlayFillPaint,
   selectedOverlayLinePaint,
 } from './paint';
-import { layerZoom, tileJsonUrl } from './tileJson';
+import { LAYER_MAX_ZOOM, layerTiles } from './tileJson';
 import type { MapLayer, PickedFeature } from './types';
 
 export interface OverlayLayerProps {
@@ -20,7 +20,6 @@ export interface OverlayLayerProps {
 
 /** The pick looks for overlay features on this layer. */
 export const OVERLAY_FILL_LAYER_ID = 'overlayFill';
-const MAX_ZOOM = 22;
 const LINE_PAINT = overlayLinePaint();
 
 /**
@@ -39,40 +38,26 @@ function DefaultOverlayView({ selectedLayer, selectedOverlay }: OverlayLayerProp
     [selectedLayer, selectedOverlay],
   );
 
-  const url = tileJsonUrl(selectedLayer?.id);
-  if (!selectedLayer || !url || typeof selectedLayer.layer !== 'string') return null;
-  const minZoom = layerZoom(selectedLayer.minZoom);
-  const sourceLayer = selectedLayer.layer;
-  const zoom = { minZoom, maxZoom: MAX_ZOOM };
+  const tiles = layerTiles(selectedLayer);
+  if (!tiles) return null;
+  const { sourceLayer, minZoom } = tiles;
+  const zoom = { minZoom, maxZoom: LAYER_MAX_ZOOM };
+  const layerProps = { sourceLayer, ...zoom };
 
   return (
-    <VectorSource key={selectedLayer.id} id={selectedLayer.id} url={url} {...zoom}>
-      <LineLayer
-        id="overlayLine"
-        sourceLayer={sourceLayer}
-        layerIndex={2}
-        {...zoom}
-        paint={LINE_PAINT}
-      />
-      <FillLayer
-        id={OVERLAY_FILL_LAYER_ID}
-        sourceLayer={sourceLayer}
-        layerIndex={2}
-        {...zoom}
-        paint={fillPaint}
-      />
+    <VectorSource key={tiles.id} id={tiles.id} url={tiles.url} {...zoom}>
+      <LineLayer id="overlayLine" layerIndex={2} {...layerProps} paint={LINE_PAINT} />
+      <FillLayer id={OVERLAY_FILL_LAYER_ID} layerIndex={2} {...layerProps} paint={fillPaint} />
       <LineLayer
         id="selectedOverlayLine"
-        sourceLayer={sourceLayer}
         layerIndex={5}
-        {...zoom}
+        {...layerProps}
         paint={selectedLinePaint}
       />
       <FillLayer
         id="selectedoverlayFill"
-        sourceLayer={sourceLayer}
         layerIndex={2}
-        {...zoom}
+        {...layerProps}
         paint={selectedFillPaint}
       />
     </VectorSource>

@@ -5,7 +5,7 @@ import { FillLayer, LineLayer, MapImages, VectorSource } from '@/platform/map';
 
 import type { OverlayLayerProps } from './DefaultOverlay';
 import { floodFillPaint, selectedFloodLinePaint } from './paint';
-import { layerZoom, tileJsonUrl } from './tileJson';
+import { layerTiles } from './tileJson';
 
 /** The pick looks for flood zones on this layer. */
 export const FLOOD_FILL_LAYER_ID = 'floodFill';
@@ -15,29 +15,17 @@ const FILL_PAINT = floodFillPaint();
 function FloodLayerView({ selectedLayer, selectedOverlay }: OverlayLayerProps) {
   const selectedPaint = useMemo(() => selectedFloodLinePaint(selectedOverlay), [selectedOverlay]);
 
-  const url = tileJsonUrl(selectedLayer?.id);
-  if (!selectedLayer || !url || typeof selectedLayer.layer !== 'string') return null;
-  const minZoom = layerZoom(selectedLayer.minZoom);
-  const sourceLayer = selectedLayer.layer;
+  const tiles = layerTiles(selectedLayer);
+  if (!tiles) return null;
+  const { sourceLayer, minZoom } = tiles;
+  const layerProps = { sourceLayer, minZoom };
 
   return (
     <>
       <MapImages images={floodPatternImages} />
-      <VectorSource key={selectedLayer.id} id={selectedLayer.id} url={url} minZoom={minZoom}>
-        <FillLayer
-          id={FLOOD_FILL_LAYER_ID}
-          sourceLayer={sourceLayer}
-          layerIndex={5}
-          minZoom={minZoom}
-          paint={FILL_PAINT}
-        />
-        <LineLayer
-          id="selectedFloodLine"
-          sourceLayer={sourceLayer}
-          layerIndex={5}
-          minZoom={minZoom}
-          paint={selectedPaint}
-        />
+      <VectorSource key={tiles.id} id={tiles.id} url={tiles.url} minZoom={minZoom}>
+        <FillLayer id={FLOOD_FILL_LAYER_ID} layerIndex={5} {...layerProps} paint={FILL_PAINT} />
+        <LineLayer id="selectedFloodLine" layerIndex={5} {...layerProps} paint={selectedPaint} />
       </VectorSource>
     </>
   );

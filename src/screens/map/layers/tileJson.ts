@@ -1,5 +1,10 @@
 import { settings } from '@/app/settings';
 
+import type { MapLayer } from './types';
+
+/** The deepest zoom the catalogue layers are drawn at. */
+export const LAYER_MAX_ZOOM = 22;
+
 /** Ids that may go into a tile-server address as they are. */
 const LAYER_ID = /^[A-Za-z0-9_.-]+$/;
 
@@ -25,4 +30,22 @@ export function layerZoom(value: unknown): number | undefined {
   const zoom = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof zoom !== 'number' || !Number.isFinite(zoom)) return undefined;
   return Math.min(22, Math.max(0, zoom));
+}
+
+/** What the map needs to draw a catalogue layer's tiles. */
+export interface LayerTiles {
+  /** The catalogue layer's id. */
+  id: string;
+  /** The address of its TileJSON document. */
+  url: string;
+  /** The source-layer name inside the tiles. */
+  sourceLayer: string;
+  minZoom: number | undefined;
+}
+
+/** The tiles of a catalogue layer, or null for one the map cannot draw. */
+export function layerTiles(layer: MapLayer | null | undefined): LayerTiles | null {
+  const url = tileJsonUrl(layer?.id);
+  if (!layer || !url || typeof layer.layer !== 'string') return null;
+  return { id: layer.id, url, sourceLayer: layer.layer, minZoom: layerZoom(layer.minZoom) };
 }
