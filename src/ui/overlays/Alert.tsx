@@ -9,6 +9,7 @@ import { Text } from '@/ui/Text';
 import { CardButtons } from '@/ui/widgets/CardButtons';
 import { cardSurface } from '@/ui/widgets/cardStyles';
 
+import { runButtonAction } from './runButtonAction';
 import type { AlertButton, AlertOptions } from './types';
 
 /** Length of the card's entrance and exit. */
@@ -41,16 +42,6 @@ function shownRequest({ stack, leaving }: AlertModel): AlertRequest | undefined 
   return stack.find((request) => leaving.includes(request.id)) ?? stack[stack.length - 1];
 }
 
-function runAction(action: AlertButton['onPress']) {
-  try {
-    // Started, never awaited: the action reports its own failures.
-    void action?.();
-  } catch (error) {
-    // The dismissal has already started; a throwing action must not take the app down.
-    console.error(error);
-  }
-}
-
 function AlertComponent() {
   const theme = useTheme();
   const [model, setModel] = useState<AlertModel>({ stack: [], leaving: [] });
@@ -76,7 +67,7 @@ function AlertComponent() {
         }));
       }, ALERT_FADE_MS);
       timers.current.add(timer);
-      if (button) runAction(button.onPress);
+      if (button) runButtonAction(button.onPress, 'ALERT_BUTTON_ACTION');
     },
     [update],
   );

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import type { PressableProps } from 'react-native';
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
 
@@ -16,9 +16,10 @@ export interface LightButtonProps extends Omit<PressableProps, 'children'> {
 
 /** The outlined secondary button. */
 export function LightButton({ children, iconName, ...rest }: LightButtonProps) {
+  const theme = useTheme();
   return (
     <Container {...buttonPressableProps(rest)}>
-      {iconName && <Icon name={iconName} size={21} color="#ff6700" />}
+      {iconName && <Icon name={iconName} size={21} color={theme.palette.orange.primary} />}
       <Label>{children}</Label>
     </Container>
   );

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import styled from 'styled-components/native';
 
+import { runButtonAction } from '@/ui/overlays/runButtonAction';
 import type { AlertButton } from '@/ui/overlays/types';
 import { coverParent } from '@/ui/theme/mixins';
 
@@ -24,16 +25,6 @@ interface CardHandle {
   fadeOutDown?: (duration?: number) => Promise<{ finished: boolean }>;
 }
 
-function runAction(button: AlertButton) {
-  try {
-    const result = button.onPress?.();
-    // The action reports its own failures; a rejection must not go unhandled.
-    if (result instanceof Promise) result.catch((error: unknown) => console.error(error));
-  } catch (error) {
-    console.error(error);
-  }
-}
-
 /**
  * A card centred over its own screen, shown from its creation until one of its
  * buttons is pressed; the button's action runs once the card has faded out.
@@ -50,7 +41,7 @@ export function PopUp({ children, buttons = [], style }: PopUpProps) {
     dismissing.current = true;
     await cardRef.current?.fadeOutDown?.(FADE_MS);
     setShown(false);
-    runAction(button);
+    runButtonAction(button.onPress, 'POPUP_BUTTON_ACTION');
   };
 
   if (!shown) return null;

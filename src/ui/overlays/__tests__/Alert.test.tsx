@@ -5,6 +5,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Alert, ALERT_FADE_MS } from '@/ui/overlays/Alert';
 import { ThemeProvider } from '@/ui/theme';
+import { logError } from '@/utils/logError';
+
+jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));
 
 async function mountAlert() {
   await render(
@@ -130,7 +133,6 @@ describe('Alert', () => {
   });
 
   it('does not wait for an action, and one that throws still lets its alert go', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const never = jest.fn(() => new Promise<void>(() => {}));
     await mountAlert();
     await open({ message: 'a', buttons: [{ label: 'Go', onPress: never }] });
@@ -152,8 +154,7 @@ describe('Alert', () => {
     await fireEvent.press(screen.getByText('Go'));
     await fadeOut();
     expect(screen.queryByText('b')).toBeNull();
-    expect(error).toHaveBeenCalledWith(new Error('failed'));
-    error.mockRestore();
+    expect(logError).toHaveBeenCalledWith('ALERT_BUTTON_ACTION', new Error('failed'));
   });
 
   it('closes the top alert from its close icon without running an action', async () => {

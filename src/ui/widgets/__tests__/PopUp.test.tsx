@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PopUp } from '../PopUp';
+import { logError } from '@/utils/logError';
 
+import { PopUp } from '../PopUp';
 import { renderWidget } from './renderWidget';
+
+jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -54,13 +57,14 @@ describe('PopUp', () => {
   });
 
   it('survives an action that fails', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderWidget(
       <PopUp buttons={[{ label: 'Retry', onPress: () => Promise.reject(new Error('offline')) }]} />,
     );
     await pressAndWait('Retry', 500);
     expect(screen.queryByText('Retry')).toBeNull();
-    expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
-    error.mockRestore();
+    expect(logError).toHaveBeenCalledWith(
+      'POPUP_BUTTON_ACTION',
+      expect.objectContaining({ message: 'offline' }),
+    );
   });
 });
