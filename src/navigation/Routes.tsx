@@ -1,13 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { appName } from '@/app/appName';
 import { ClaimParcel } from '@/screens/account/ClaimParcel';
 import { SignIn } from '@/screens/account/SignIn';
 import { SignUp } from '@/screens/account/SignUp';
-import { Gallery } from '@/screens/dev/Gallery';
 import { Property } from '@/screens/property/Property';
 import { Splash } from '@/screens/splash/Splash';
 import { useAppTheme } from '@/ui/theme';
@@ -19,11 +18,21 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The widget gallery exists only in a bundle made with EXPO_PUBLIC_DEV_GALLERY=1;
+// elsewhere the bundler drops this branch, and the gallery's code with it.
+function devGallery(): ComponentType | null {
+  return process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/screens/dev/Gallery') as typeof import('@/screens/dev/Gallery')).Gallery
+    : null;
+}
+
 const documentTitle = { formatter: () => appName.displayName };
 
 /** The navigation container and the stack of full screens, starting at the launch screen. */
 export function Routes() {
   const appTheme = useAppTheme();
+  const [Gallery] = useState(devGallery);
   const [linking] = useState(() => (Platform.OS === 'web' ? createWebLinking() : undefined));
   // Between screens and behind the tabs the navigator paints the page background.
   const theme = useMemo<Theme>(
@@ -52,9 +61,7 @@ export function Routes() {
         <Stack.Screen name="SignIn" component={SignIn} />
         <Stack.Screen name="SignUp" component={SignUp} />
         <Stack.Screen name="TabStack" component={TabStack} options={{ gestureEnabled: false }} />
-        {process.env.EXPO_PUBLIC_DEV_GALLERY === '1' && (
-          <Stack.Screen name="Gallery" component={Gallery} />
-        )}
+        {Gallery && <Stack.Screen name="Gallery" component={Gallery} />}
       </Stack.Navigator>
     </NavigationContainer>
   );
