@@ -31,6 +31,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Console output goes through src/utils/logger, which writes nothing in a release build.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // The map tab's modules still write to the console themselves; they move to the logger next.
+    files: ['src/screens/map/**', 'src/platform/map/**', 'src/navigation/coordinateLink.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     // styled-components exports `styled` both as default and by name.
     rules: { 'import/no-named-as-default': 'off' },
   },

@@ -6,6 +6,7 @@ import {
   requestPushPermission,
   type PushNotification,
 } from '@/platform/push';
+import { logger } from '@/utils/logger';
 
 import { navigate } from './navigate';
 import { parsePushTap } from './pushTap';
@@ -33,5 +34,5 @@ export async function pushNotificationService(): Promise<void> {
     onNotificationOpened(handleNotificationOpened);
   }
   const granted = await requestPushPermission();
-  console.log('Push permission granted:', granted);
+  logger.log('Push permission granted:', granted);
 }

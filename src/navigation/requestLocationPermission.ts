@@ -1,4 +1,5 @@
 import { requestForegroundLocationPermission } from '@/platform/location';
+import { logger } from '@/utils/logger';
 
 /**
  * Asks for the location permission at start-up. The answer is not kept: the Map
@@ -8,6 +9,6 @@ export async function requestLocationPermission(): Promise<void> {
   try {
     await requestForegroundLocationPermission();
   } catch (error) {
-    console.warn('Location permission request failed:', error);
+    logger.warn('Location permission request failed:', error);
   }
 }

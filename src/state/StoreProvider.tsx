@@ -11,6 +11,8 @@ import {
 } from 'react';
 import { createStore, useStore as useZustandStore, type StoreApi } from 'zustand';
 
+import { logger } from '@/utils/logger';
+
 import { persistManager, recoverPersistData } from './persistence';
 import type { SetData, SetDataRequest, StoreData } from './types';
 
@@ -35,18 +37,13 @@ function createAppStore(): AppStore {
       queue = queue
         .then(() => persistManager(request, merge))
         .catch((error: unknown) => {
-          if (__DEV__)
-            console.warn('Storage step failed', error instanceof Error ? error.message : error);
+          logger.warn('Storage step failed', error);
         });
     }
     if (request.toStore) merge(request.toStore);
   };
   recoverPersistData(merge).catch((error: unknown) => {
-    if (__DEV__)
-      console.warn(
-        'Restoring stored values failed',
-        error instanceof Error ? error.message : error,
-      );
+    logger.warn('Restoring stored values failed', error);
   });
   return { api, setData };
 }

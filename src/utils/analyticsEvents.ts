@@ -1,5 +1,6 @@
 import type { AnalyticsProperties } from '@/platform/analytics';
 import { formatDate } from '@/utils/formatters';
+import { logger } from '@/utils/logger';
 
 /** The product-analytics events, by the names the analytics workspace knows them by. */
 export const AnalyticsEvent = {
@@ -79,6 +80,6 @@ export async function trackEvent<Name extends AnalyticsEventName>(
   try {
     await analytics.track(name, properties as AnalyticsProperties);
   } catch (error) {
-    if (__DEV__) console.warn(`Tracking "${name}" failed:`, error);
+    logger.warn(`Tracking "${name}" failed:`, error);
   }
 }

@@ -5,8 +5,10 @@ import {
   type AppAnalyticsParams,
 } from '@/platform/appAnalytics';
 
+import { logger } from './logger';
+
 function warn(what: string, error: unknown): void {
-  if (__DEV__) console.warn(`appAnalytics.${what} failed:`, error);
+  logger.warn(`appAnalytics.${what} failed:`, error);
 }
 
 async function guard(what: string, run: () => Promise<void>): Promise<void> {

@@ -2,6 +2,8 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { reportMessage, setReportUser, stripQuery } from '@/platform/errorReporter';
 import { storage } from '@/platform/storage';
 
+import { logger } from './logger';
+
 /** A GraphQL error the app expects (a person with no contacts); it is not reported. */
 export const NO_CONTACT_INFORMATION = 'No contact information found';
 
@@ -91,10 +93,6 @@ export function serializeError(error: unknown): string {
   return JSON.stringify(toSafeErrorRecord(error), null, 2);
 }
 
-function devLog(...parts: unknown[]): void {
-  if (__DEV__) console.log(...parts);
-}
-
 interface StoredUser {
   id?: string;
   email?: string;
@@ -118,15 +116,15 @@ export async function logError(tag: string, error: unknown): Promise<void> {
     const record = toSafeErrorRecord(error);
     const json = JSON.stringify(record, null, 2);
     if (record.message === NO_CONTACT_INFORMATION) {
-      devLog(`LOCAL_ERROR_DEBUG: ${tag} = ${json}`);
+      logger.log(`LOCAL_ERROR_DEBUG: ${tag} = ${json}`);
       return;
     }
     const user = readStoredUser(await storage.getItem('userData'));
     const deviceInfo = await getDeviceInfo();
     setReportUser({ id: user?.id ?? deviceInfo.uniqueId, email: user?.email });
     reportMessage(tag, 'error', { error: json, deviceInfo });
-    devLog(`${tag} = ${json}`);
+    logger.log(`${tag} = ${json}`);
   } catch (failure) {
-    devLog('Failed to log error:', serializeError(failure));
+    logger.log('Failed to log error:', serializeError(failure));
   }
 }

@@ -10,6 +10,7 @@ import {
 import type { SetData } from '@/state';
 import { Alert } from '@/ui/overlays/Alert';
 import { logError } from '@/utils/logError';
+import { logger } from '@/utils/logger';
 import { isVersionAbove } from '@/utils/version';
 
 import { TIMED_OUT, withTimeout } from './withTimeout';
@@ -64,7 +65,7 @@ async function readRemoteValues(): Promise<RemoteValues | null> {
     return getAllRemoteConfig();
   } catch (error) {
     // Offline launches are common: no report, the check just counts as passed.
-    if (__DEV__) console.log('Remote configuration unavailable:', String(error));
+    logger.log('Remote configuration unavailable:', error);
     return null;
   }
 }

@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import type { SetData } from '@/state';
 import type { EventTracker } from '@/utils/analyticsEvents';
 import { logError } from '@/utils/logError';
+import { logger } from '@/utils/logger';
 
 import { checkTerms } from './checkTerms';
 import { checkVersionApp } from './checkVersionApp';
@@ -82,7 +83,7 @@ export async function runLaunchSequence(deps: LaunchDependencies): Promise<void>
   await step('SPLASH_CHECK_TERMS', checkTerms);
   await step('SPLASH_LOAD_USER', async () => {
     if ((await withTimeout(deps.loadUserData(), USER_RESTORE_TIMEOUT_MS)) === TIMED_OUT) {
-      if (__DEV__) console.log('Session restore still running; the launch goes on.');
+      logger.log('Session restore still running; the launch goes on.');
     }
   });
   const dontShowInstructions = await handleShowInstructions();

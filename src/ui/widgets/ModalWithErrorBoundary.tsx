@@ -1,6 +1,8 @@
 import { Portal } from '@gorhom/portal';
 import { Component, memo, type ReactNode } from 'react';
 
+import { logger } from '@/utils/logger';
+
 import { ModalSheet, type ModalProps } from './Modal';
 
 /** Leaves the sheet out when building it throws, so the screen around it stays. */
@@ -12,7 +14,7 @@ class ModalErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 
   componentDidCatch(error: Error) {
-    console.error('Modal failed to render:', error);
+    logger.error('Modal failed to render:', error);
   }
 
   render() {

@@ -66,7 +66,7 @@ describe('appAnalytics', () => {
     expect(() => appAnalytics.setUserId('u1')).not.toThrow();
     appAnalytics.setUserProperties('u1');
     await new Promise((resolve) => setImmediate(resolve));
-    expect(console.warn).toHaveBeenCalledWith('appAnalytics.setUserId failed:', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith('appAnalytics.setUserId failed:', expect.any(String));
     expect(sdk.setAppAnalyticsUserId).toHaveBeenCalledWith('u1');
     expect(sdk.setAppAnalyticsUserProperties).toHaveBeenCalledWith({ userId: 'u1' });
   });

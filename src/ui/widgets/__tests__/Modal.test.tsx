@@ -109,7 +109,7 @@ describe('Modal', () => {
     );
     expect(screen.getByText('the screen')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Broken')).toBeNull();
-    expect(error).toHaveBeenCalledWith('Modal failed to render:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Modal failed to render:', 'boom');
     error.mockRestore();
   });
 });
