@@ -1,19 +1,10 @@
-import { GetParcelDocumentGenerated } from '@/graphql';
-import { graphqlClient } from '@/network';
+import { openParcel } from '@/screens/map/openParcel';
 import type { SetData } from '@/state';
-import { Alert } from '@/ui/overlays/Alert';
-import { Loading } from '@/ui/overlays/Loading';
-import { serializeError } from '@/utils/logError';
-
-import { navigate } from './navigate';
 
 export interface Coordinates {
   latitude: number;
   longitude: number;
 }
-
-export const PROPERTY_NOT_FOUND = "Sorry, we couldn't find information about this property.";
-export const GET_PARCEL_ERROR = 'ERROR_MAP_GETPARCELDATA';
 
 /** Longer texts are not links the app sends; they are ignored without being read. */
 export const MAX_LINK_LENGTH = 4096;
@@ -49,21 +40,8 @@ export async function handlePropertyScreen(
   { latitude, longitude }: Coordinates,
   setData: SetData,
 ): Promise<void> {
-  Loading.show({ centerInMap: true });
-  try {
-    const { data } = await graphqlClient.query({
-      query: GetParcelDocumentGenerated,
-      variables: { lat: latitude, lng: longitude },
-    });
-    const parcel = data?.getParcel;
-    if (!parcel) throw new Error('GetParcel answered without a parcel');
-    setData({ toStore: { selectedProperty: parcel } });
-    Loading.hide();
-    navigate('Property', { back: 'Map' });
-  } catch (error) {
-    Loading.hide();
-    Alert.open({ message: PROPERTY_NOT_FOUND });
-    // A link can point anywhere: a miss is expected, so it stays out of the error reports.
-    console.log(GET_PARCEL_ERROR, serializeError(error));
-  }
+  await openParcel(
+    { lat: latitude, lng: longitude },
+    { setData, veil: { centerInMap: true }, report: 'devLog' },
+  );
 }

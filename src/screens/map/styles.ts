@@ -30,36 +30,6 @@ export const SearchContainer = styled.View`
   z-index: 200;
 `;
 
-export const MapButtonsContainer = styled.View`
-  position: absolute;
-  top: ${IOS ? 110 : 105}px;
-  right: 20px;
-`;
-
-const RoundButton = styled.Pressable`
-  width: 45px;
-  height: 45px;
-  align-items: center;
-  justify-content: center;
-  border-radius: 21.5px;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.palette.gray.secondary};
-  background-color: ${({ theme }) => theme.dynamic.background.primary};
-`;
-
-export const ChangeMapButton = RoundButton;
-
-export const CurrentLocationButton = styled(RoundButton)<{ $active: boolean }>`
-  margin-top: 10px;
-  border-width: ${({ $active }) => ($active ? 3 : 0)}px;
-  border-color: ${({ $active, theme }) =>
-    $active ? theme.palette.green.primary : theme.palette.gray.secondary};
-`;
-
-export const FilterButton = styled(RoundButton)`
-  margin-top: 8px;
-`;
-
 /** An 18 by 18 box in the middle of the screen, which the pick reads under. */
 export const CrosshairContainer = styled.View`
   position: absolute;

@@ -17,7 +17,7 @@ import { logError } from '@/utils/logError';
 
 import { MAP_STYLE_KEY, MAP_STYLES } from '../mapStyle';
 import { MapScreen, type MapScreenProps } from '../MapScreen';
-import { exposeMapTestHooks } from '../testHooks';
+import { useMapTestHooks, type MapTestHooks } from '../testHooks';
 import type { HeatmapField, MapLayer } from '../types';
 import { commits, renderWithProviders, storeHandle } from './support/render';
 
@@ -40,7 +40,7 @@ jest.mock('@/ui/overlays/Alert', () => ({ Alert: { open: jest.fn() } }));
 jest.mock('@/network/graphqlClient', () => ({ graphqlClient: { query: jest.fn() } }));
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));
-jest.mock('../testHooks', () => ({ countMapTest: jest.fn(), exposeMapTestHooks: jest.fn() }));
+jest.mock('../testHooks', () => ({ countMapTest: jest.fn(), useMapTestHooks: jest.fn() }));
 
 const mockLinkListeners = new Set<(url: string) => void>();
 const query = graphqlClient.query as jest.Mock;
@@ -145,23 +145,15 @@ async function renderMap(params?: { parcelId?: string }, store?: Record<string, 
 
 /** What the Map screen hands the layer menu, reached as the end-to-end build reaches it. */
 function layerMenu() {
-  const calls = (exposeMapTestHooks as jest.Mock).mock.calls;
-  const hooks = calls[calls.length - 1][0] as {
-    onPressCallback: (
-      layer: MapLayer,
-      field?: HeatmapField | null,
-      overlay?: MapLayer | null,
-    ) => void;
-    layers: () => MapLayer[];
-  };
+  const hooks = () => (useMapTestHooks as jest.Mock).mock.lastCall[0] as MapTestHooks;
   const layer = (id: string, fillColor?: string): MapLayer => {
-    const found = hooks.layers().find((entry) => entry.id === id)!;
+    const found = hooks().layers.find((entry) => entry.id === id)!;
     return fillColor ? { ...found, fillColor } : found;
   };
   return {
     layer,
     choose: async (base: MapLayer, heatmap?: HeatmapField | null, overlay?: MapLayer | null) => {
-      await act(async () => hooks.onPressCallback(base, heatmap, overlay));
+      await act(async () => hooks().onPressCallback(base, heatmap, overlay));
       await flush();
     },
   };

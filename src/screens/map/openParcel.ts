@@ -1,0 +1,91 @@
+/**
+ * Opening a parcel's page: its full record through `GetParcel`, into the store,
+ * then "Property" over the Map tab. Every way into a parcel comes through here
+ * (the map's card, a route's `parcelId`, shared links, a coordinate link), so
+ * they share one failure text and one log tag.
+ */
+import type { FetchPolicy } from '@apollo/client';
+
+import { GetParcelDocumentGenerated } from '@/graphql';
+import type { ParcelData } from '@/graphql/records';
+import { navigate } from '@/navigation/navigate';
+import { graphqlClient } from '@/network';
+import type { SetData } from '@/state';
+import { Alert } from '@/ui/overlays/Alert';
+import { Loading } from '@/ui/overlays/Loading';
+import type { LoadingOptions } from '@/ui/overlays/types';
+import { logError, serializeError } from '@/utils/logError';
+
+export const PROPERTY_NOT_FOUND = "Sorry, we couldn't find information about this property.";
+export const GET_PARCEL_DATA_ERROR = 'ERROR_MAP_GETPARCELDATA';
+
+/** Which parcel to open: by its id, or the one at a point. */
+export type ParcelLookup = { parcelId: string } | { lat: number; lng: number };
+
+export interface OpenParcelOptions {
+  setData: SetData;
+  /** Without one, Apollo's default. */
+  fetchPolicy?: FetchPolicy;
+  /**
+   * The veil to show while the parcel loads; it goes when the load is over.
+   * Without one, a veil the caller put up goes only on a failure (the parcel
+   * page takes it down when it opens).
+   */
+  veil?: LoadingOptions;
+  /**
+   * Where a failure is reported: the error reports, or only the development log
+   * (a coordinate link can point anywhere, so a miss there is expected).
+   */
+  report?: 'errorReport' | 'devLog';
+}
+
+/** A parcel id fit for `GetParcel`: a non-empty text, or a number as text. */
+export function toParcelId(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** True when `parcelId` is the parcel of one of the user's claims (`ownedParcels`). */
+export function isOwnedParcel(parcelId: string | null, ownedParcels: unknown): boolean {
+  if (parcelId === null || !Array.isArray(ownedParcels)) return false;
+  return ownedParcels.some(
+    (claim: unknown) =>
+      claim !== null &&
+      typeof claim === 'object' &&
+      toParcelId((claim as { parcelId?: unknown }).parcelId) === parcelId,
+  );
+}
+
+/**
+ * Loads the parcel, stores it as `selectedProperty` and opens its page; the
+ * record when the page opened, else null. A failure (no parcel named, a failed
+ * request, an answer without the parcel) leaves the user where they were, with
+ * an alert, and never leaves the veil up.
+ */
+export async function openParcel(
+  lookup: ParcelLookup | null,
+  { setData, fetchPolicy, veil, report = 'errorReport' }: OpenParcelOptions,
+): Promise<ParcelData | null> {
+  if (veil) Loading.show(veil);
+  try {
+    if (!lookup) throw new Error('No parcel to open');
+    const { data } = await graphqlClient.query({
+      query: GetParcelDocumentGenerated,
+      variables: lookup,
+      ...(fetchPolicy ? { fetchPolicy } : {}),
+    });
+    const record = data?.getParcel;
+    if (!record) throw new Error('GetParcel answered without the parcel');
+    setData({ toStore: { selectedProperty: record } });
+    if (veil) Loading.hide();
+    navigate('Property', { back: 'Map' });
+    return record;
+  } catch (error) {
+    Loading.hide();
+    Alert.open({ message: PROPERTY_NOT_FOUND });
+    if (report === 'errorReport') void logError(GET_PARCEL_DATA_ERROR, error);
+    else if (__DEV__) console.log(GET_PARCEL_DATA_ERROR, serializeError(error));
+    return null;
+  }
+}

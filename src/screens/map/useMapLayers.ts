@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useApi } from '@/network/useApi';
+import { useAnalytics } from '@/platform/analytics';
+import { setTelemetryEnabled } from '@/platform/map';
+import { useStore } from '@/state';
+import { Loading } from '@/ui/overlays/Loading';
+import { AnalyticsEvent, trackEvent } from '@/utils/analyticsEvents';
+import { logError } from '@/utils/logError';
+
+import { parseCatalogue } from './catalogue';
+import type { HeatmapField, MapLayer } from './types';
+
+export interface MapLayersOptions {
+  /** Applies the stored map style; `stillWanted` false drops the result. */
+  getMapStyle(stillWanted: () => boolean): Promise<void>;
+  getCurrentPosition(): void;
+  cameraZoomHandler(layer: MapLayer, zoom: unknown): void;
+}
+
+export interface MapLayers {
+  /** The tile server's catalogue. */
+  layers: MapLayer[];
+  /** The catalogue's "parcels" entry. */
+  defaultLayer: MapLayer | null;
+  /** The current base layer. */
+  layer: MapLayer | null;
+  selectedHeatmapField: HeatmapField | null;
+  selectedOverlay: MapLayer | null;
+  getLayers(): Promise<void>;
+  /** Every finished style load. */
+  onMapLoaded(): void;
+  /** The layer menu's choice: a base layer, and optionally a heatmap field and an overlay. */
+  onPressCallback(layer: MapLayer, field?: HeatmapField | null, overlay?: MapLayer | null): void;
+}
+
+/**
+ * The tile server's layer catalogue and the layers chosen from it, with the
+ * load sequence that reads the catalogue and the stored style: at mount, at
+ * every sign-in or sign-out, and once the map has loaded.
+ */
+export function useMapLayers({
+  getMapStyle,
+  getCurrentPosition,
+  cameraZoomHandler,
+}: MapLayersOptions): MapLayers {
+  const { data } = useStore();
+  const isAuthenticated = data.isAuthenticated;
+  const analytics = useAnalytics();
+  const [layers, setLayers] = useState<MapLayer[]>([]);
+  const [defaultLayer, setDefaultLayer] = useState<MapLayer | null>(null);
+  const [layer, setLayer] = useState<MapLayer | null>(null);
+  const [selectedHeatmapField, setSelectedHeatmapField] = useState<HeatmapField | null>(null);
+  const [selectedOverlay, setSelectedOverlay] = useState<MapLayer | null>(null);
+  const [mapLoaded, setMapLoaded] = useState(false);
+
+  const { fetch: fetchCatalogue } = useApi<unknown>('tileServer', 'get', '', { loading: false });
+  const { fetch: fetchParcelsLayer } = useApi<unknown>('tileServer', 'get', '/parcels', {
+    loading: false,
+  });
+
+  const getLayers = useCallback(async () => {
+    let answer: unknown;
+    try {
+      answer = await fetchCatalogue();
+    } catch (error) {
+      // useApi has told the user already.
+      void logError('ERROR_MAP_GETLAYERS', error);
+      return;
+    }
+    const catalogue = parseCatalogue(answer);
+    if (!catalogue) {
+      void logError('ERROR_MAP_GETLAYERS', new Error('The tile server answered without layers'));
+      return;
+    }
+    setLayers(catalogue);
+    const parcels = catalogue.find((entry) => entry.id === 'parcels');
+    if (parcels) {
+      setDefaultLayer(parcels);
+      setLayer(parcels);
+    }
+  }, [fetchCatalogue]);
+
+  useEffect(() => {
+    let active = true;
+    setTelemetryEnabled(false);
+    Loading.show({ centerInMap: true });
+    void (async () => {
+      await getLayers();
+      await getMapStyle(() => active);
+      Loading.hide();
+    })();
+    return () => {
+      active = false;
+    };
+  }, [isAuthenticated, mapLoaded, getLayers, getMapStyle]);
+
+  const onMapLoaded = useCallback(() => {
+    getCurrentPosition();
+    setMapLoaded(true);
+    fetchParcelsLayer().then(
+      () => Loading.hide(),
+      (error: unknown) => void logError('ERROR_MAP_ONMAPLOADED', error),
+    );
+  }, [getCurrentPosition, fetchParcelsLayer]);
+
+  const onPressCallback = useCallback(
+    (chosen: MapLayer, field?: HeatmapField | null, overlay?: MapLayer | null) => {
+      setSelectedOverlay(overlay ?? null);
+      setSelectedHeatmapField(field ?? null);
+      setLayer(chosen);
+      cameraZoomHandler(chosen, chosen.minZoom);
+      void trackEvent(analytics, AnalyticsEvent.OpenLayerSelect, {});
+    },
+    [cameraZoomHandler, analytics],
+  );
+
+  return {
+    layers,
+    defaultLayer,
+    layer,
+    selectedHeatmapField,
+    selectedOverlay,
+    getLayers,
+    onMapLoaded,
+    onPressCallback,
+  };
+}

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { z } from 'zod';
+
+import { addLinkListener } from '@/platform/links';
+import { Loading } from '@/ui/overlays/Loading';
+import { regexDeeplink } from '@/utils/deeplink';
+
+import { toParcelId } from './openParcel';
+
+// A route parameter can come from a link: only a non-empty text is a parcel id.
+const routeParcelIdSchema = z
+  .string()
+  .refine((id) => id.trim() !== '')
+  .optional()
+  .catch(undefined);
+
+/** The route's parcel id, when it names one. */
+export function routeParcelId(value: unknown): string | undefined {
+  return routeParcelIdSchema.parse(value);
+}
+
+/**
+ * Opens the parcel a route parameter names (a shared link that started the
+ * app), and the parcel of every shared link that reaches the running app. The
+ * listener stays for the screen's life: a link shared later must open too.
+ */
+export function useParcelLinks(
+  routeParcel: unknown,
+  getParcelData: (parcelId: string) => Promise<void>,
+): void {
+  const parcelId = routeParcelId(routeParcel);
+  useEffect(() => {
+    if (parcelId) void getParcelData(parcelId);
+  }, [parcelId, getParcelData]);
+
+  useEffect(
+    () =>
+      addLinkListener((url) => {
+        Loading.show();
+        const linked = toParcelId(regexDeeplink(url)?.queryParams.parcelId);
+        if (linked) void getParcelData(linked);
+        else Loading.hide();
+      }),
+    [getParcelData],
+  );
+}
