@@ -55,8 +55,7 @@ export function useUserData() {
       const user = data?.verifySession;
       if (!user) throw new Error('VerifySession answered without a user');
       setData({ toStore: { user, isAuthenticated: true } });
-      if (Array.isArray(user.ownedParcels))
-        setData({ toStore: { ownedParcels: user.ownedParcels } });
+      if (user.ownedParcels) setData({ toStore: { ownedParcels: user.ownedParcels } });
       await loadFavoritLists();
     } catch (error) {
       await logError(LOAD_USER_ERROR, error);

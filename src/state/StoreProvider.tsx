@@ -14,9 +14,9 @@ import { createStore, useStore as useZustandStore, type StoreApi } from 'zustand
 import { logger } from '@/utils/logger';
 
 import { persistManager, recoverPersistData } from './persistence';
-import type { SetData, SetDataRequest, StoreData } from './types';
+import type { SetData, SetDataRequest, StoreData, StoredFields } from './types';
 
-interface AppStore {
+export interface AppStore {
   api: StoreApi<StoreData>;
   setData: SetData;
 }
@@ -25,9 +25,14 @@ const StoreContext = createContext<AppStore | null>(null);
 
 const NOT_IN_PROVIDER = 'useStore must be used within a StoreProvider';
 
-function createAppStore(): AppStore {
-  const api = createStore<StoreData>(() => ({}));
-  const merge = (fields: Partial<StoreData>) =>
+/**
+ * The store and its update function. It starts with `initial` (empty in the app)
+ * and brings the stored values back at once.
+ */
+export function createAppStore(initial: Partial<StoreData> = {}): AppStore {
+  const api = createStore<StoreData>(() => ({ ...initial }));
+  // Restored values sit under their storage keys' names, beside the typed fields.
+  const merge = (fields: Partial<StoreData> | StoredFields) =>
     api.setState((prev) => ({ ...prev, ...fields }), true);
   // Persistence steps run one at a time, in the order of their setData calls,
   // so the read-and-append of the white list never loses an entry.
@@ -48,8 +53,15 @@ function createAppStore(): AppStore {
   return { api, setData };
 }
 
-export function StoreProvider({ children }: { children: ReactNode }) {
-  const [store] = useState(createAppStore);
+/** Holds the app store; `store` hands it one made beforehand (tests seed it before the first draw). */
+export function StoreProvider({
+  children,
+  store: given,
+}: {
+  children: ReactNode;
+  store?: AppStore;
+}) {
+  const [store] = useState(() => given ?? createAppStore());
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }
 

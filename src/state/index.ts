@@ -1,4 +1,12 @@
-export { StoreProvider, useStore, useStoreApi } from './StoreProvider';
+export { createAppStore, StoreProvider, useStore, useStoreApi } from './StoreProvider';
+export type { AppStore } from './StoreProvider';
 export { clearPersist, persistManager, recoverPersistData } from './persistence';
 export { useStateWithHistory, nextStateWithHistory } from './useStateWithHistory';
-export type { SetData, SetDataRequest, StoreData } from './types';
+export type {
+  MapAnimationType,
+  OrvikInsights,
+  SetData,
+  SetDataRequest,
+  StoreData,
+  StoredFields,
+} from './types';

@@ -1,10 +1,10 @@
 import { storage } from '@/platform/storage';
 
-import type { SetDataRequest, StoreData } from './types';
+import type { SetDataRequest, StoreData, StoredFields } from './types';
 
 export const WHITE_LIST_KEY = 'whiteList';
 
-type MergeIntoStore = (fields: Partial<StoreData>) => void;
+type MergeIntoStore = (fields: Partial<StoreData> | StoredFields) => void;
 
 async function readWhiteList(): Promise<string[]> {
   const raw = await storage.getItem(WHITE_LIST_KEY);
@@ -54,7 +54,7 @@ export async function persistManager(
 export async function recoverPersistData(merge: MergeIntoStore): Promise<void> {
   const keys = await storage.getAllKeys();
   const pairs = await storage.multiGet(keys);
-  const restored: Partial<StoreData> = {};
+  const restored: StoredFields = {};
   for (const [key, value] of pairs) {
     if (value === null || !value.includes('{')) continue;
     try {

@@ -1,24 +1,56 @@
+import type {
+  FavoriteListRecord,
+  MarketData,
+  ParcelData,
+  ParcelFavorite,
+  ParcelOwner,
+  SessionUser,
+} from '@/graphql/records';
+
+/** The last AI summary, with the id of the parcel it was asked for. */
+export interface OrvikInsights {
+  /** The summary as markdown text. */
+  output: string;
+  parcelId: string;
+}
+
+/** The camera's move style. */
+export type MapAnimationType = 'easeTo' | 'flyTo';
+
 /**
- * The app store: one flat record shared by every screen. The fields the app
- * uses are listed here; values restored from storage at launch come back under
- * their storage key's name, so the record stays open to other keys.
+ * The app store: one flat record shared by every screen. Only the fields listed
+ * here can be read or written, so a misspelt field does not compile.
  */
 export interface StoreData {
-  user?: unknown;
+  /** The signed-in user; null after sign-out. */
+  user?: SessionUser | null;
   isAuthenticated?: boolean;
-  selectedProperty?: unknown;
-  selectedMarketData?: unknown;
-  savedLists?: unknown[];
-  contactsLists?: unknown[];
-  ownedParcels?: unknown[];
-  orvikInsights?: { output: unknown; parcelId: string } | null;
+  /** The parcel the parcel page shows. */
+  selectedProperty?: ParcelData | null;
+  /** The figures of that parcel's area. */
+  selectedMarketData?: MarketData | null;
+  /** The user's lists, without the "Viewed Owners" ones. */
+  savedLists?: FavoriteListRecord[];
+  /** The saved parcels of the "Viewed Owners" lists. */
+  contactsLists?: ParcelFavorite[];
+  /** The user's own claims. */
+  ownedParcels?: ParcelOwner[];
+  orvikInsights?: OrvikInsights | null;
   updateAvailable?: boolean;
   deviceFontSize?: number;
-  mapAnimationType?: 'easeTo' | 'flyTo';
+  mapAnimationType?: MapAnimationType;
+  /** Set to null at sign-out. */
   name?: null;
+  /** The storage keys a full clean keeps. */
   whiteList?: string[];
-  [key: string]: unknown;
 }
+
+/**
+ * Values brought back from storage at launch (and emptied by a full clean), each
+ * under its storage key's name. They sit in the store beside the fields above;
+ * no screen reads them through `StoreData`.
+ */
+export type StoredFields = Record<string, unknown>;
 
 export interface SetDataRequest {
   /** Fields merged into the store; each replaces the field of the same name. */

@@ -12,7 +12,15 @@ import { useCleanSession } from '@/network/useCleanSession';
 import { getMapRequestHeaders, setMapRequestHeader } from '@/platform/map/requestHeader';
 import { logoutPushUser } from '@/platform/push';
 import { storage } from '@/platform/storage';
-import { StoreProvider, useStore } from '@/state';
+import { StoreProvider, useStore, type StoreData } from '@/state';
+import {
+  favoriteList,
+  parcelData,
+  parcelDataParcel,
+  parcelFavorite,
+  parcelOwner,
+  sessionUser,
+} from '@/test/builders';
 import { logError } from '@/utils/logError';
 
 import { headerOf, installFakeGraphqlFetch } from './helpers/fakeGraphqlFetch';
@@ -57,14 +65,14 @@ function useSession() {
   return { clean: useCleanSession(), store: { ...useStore() } };
 }
 
-const PREVIOUS_USER = {
-  user: { id: 'u1', email: 'one@example.com' },
+const PREVIOUS_USER: Partial<StoreData> = {
+  user: sessionUser({ id: 'u1', email: 'one@example.com' }),
   isAuthenticated: true,
-  savedLists: [{ id: 'l1', name: 'Home' }],
-  contactsLists: [{ id: 'f1' }],
-  ownedParcels: [{ id: 'o1' }],
+  savedLists: [favoriteList({ id: 'l1', name: 'Home' })],
+  contactsLists: [parcelFavorite({ id: 'f1' })],
+  ownedParcels: [parcelOwner({ id: 'o1' })],
   orvikInsights: { output: 'summary', parcelId: 'p1' },
-  selectedProperty: { id: 'p1' },
+  selectedProperty: parcelData({ parcel: parcelDataParcel({ id: 'p1' }) }),
 };
 
 let fake: ReturnType<typeof installFakeGraphqlFetch>;
@@ -139,7 +147,7 @@ describe('the sign-out clean-up', () => {
       contactsLists: [],
       ownedParcels: [],
       orvikInsights: null,
-      selectedProperty: { id: 'p1' },
+      selectedProperty: { parcel: { id: 'p1' } },
     });
 
     expect(getApi('tileServer').defaults.headers.common.Auth).toBe(settings.anonymousAuth);

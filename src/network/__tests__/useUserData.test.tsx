@@ -7,6 +7,7 @@ import { settings } from '@/app/settings';
 import { useUserData } from '@/network/useUserData';
 import { storage } from '@/platform/storage';
 import { StoreProvider, useStore, type StoreData } from '@/state';
+import { favoriteList, parcelFavorite } from '@/test/builders';
 import { logError } from '@/utils/logError';
 
 import { installFakeGraphqlFetch, type ScriptedAnswer } from './helpers/fakeGraphqlFetch';
@@ -129,24 +130,24 @@ describe('loadFavoritLists', () => {
   ])('splits %s', async (_case, lists, contacts, saved) => {
     answers({ GetFavoriteLists: { data: { getFavoriteLists: lists } } });
     const hook = await setup({
-      contactsLists: [favorite('old')],
-      savedLists: [list('old', 'Old')],
+      contactsLists: [parcelFavorite({ id: 'old' })],
+      savedLists: [favoriteList({ id: 'old', name: 'Old' })],
     });
     let answered: unknown;
     await act(async () => {
       answered = await hook.result.current.loadFavoritLists();
     });
     const { data } = hook.result.current.store;
-    expect((data.contactsLists as { id: string }[]).map((f) => f.id)).toEqual(contacts);
-    expect((data.savedLists as { id: string }[]).map((l) => l.id)).toEqual(saved);
+    expect(data.contactsLists?.map((f) => f.id)).toEqual(contacts);
+    expect(data.savedLists?.map((l) => l.id)).toEqual(saved);
     expect(answered).toHaveLength(lists.length);
   });
 
   it('leaves both fields alone when the answer holds no lists', async () => {
     answers({ GetFavoriteLists: { data: { getFavoriteLists: null } } });
     const hook = await setup({
-      contactsLists: [favorite('old')],
-      savedLists: [list('old', 'Old')],
+      contactsLists: [parcelFavorite({ id: 'old' })],
+      savedLists: [favoriteList({ id: 'old', name: 'Old' })],
     });
     await act(() => hook.result.current.loadFavoritLists());
     const { data } = hook.result.current.store;

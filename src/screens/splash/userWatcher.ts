@@ -20,15 +20,10 @@ export interface SignedInUser {
   name: string | null;
 }
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
-/** The store's `user` when it is a signed-in user (one with an id). */
-export function readSignedInUser(user: unknown): SignedInUser | null {
-  if (user === null || typeof user !== 'object') return null;
-  const record = user as Record<string, unknown>;
-  const id = typeof record.id === 'number' ? String(record.id) : text(record.id);
-  if (id === null) return null;
-  return { id, email: text(record.email), name: text(record.name) };
+/** The store's `user` when it is a signed-in user (one with an id); empty texts count as none. */
+export function readSignedInUser(user: StoreData['user']): SignedInUser | null {
+  if (!user?.id) return null;
+  return { id: user.id, email: user.email || null, name: user.name || null };
 }
 
 /**

@@ -3,7 +3,15 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { Profiler, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { StoreProvider, useStore, nextStateWithHistory, type SetData } from '@/state';
+import {
+  StoreProvider,
+  useStore,
+  nextStateWithHistory,
+  type SetData,
+  type StoreData,
+  type StoredFields,
+} from '@/state';
+import { parcelData, rentalEstimate } from '@/test/builders';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <StoreProvider>{children}</StoreProvider>
@@ -31,24 +39,28 @@ function useStoreReadingData() {
   return { data, setData };
 }
 
+// Values restored from storage sit under their keys' names, outside the typed fields.
+const restored = (data: StoreData) => data as StoredFields;
+
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('the app store', () => {
   it('keeps both fields of two setData calls in one turn', async () => {
     const { result } = await renderHook(useStoreReadingData, { wrapper });
     await act(() => {
-      result.current.setData({ toStore: { a: 1 } });
-      result.current.setData({ toStore: { b: 2 } });
+      result.current.setData({ toStore: { deviceFontSize: 1.5 } });
+      result.current.setData({ toStore: { updateAvailable: true } });
     });
-    expect(result.current.data.a).toBe(1);
-    expect(result.current.data.b).toBe(2);
+    expect(result.current.data.deviceFontSize).toBe(1.5);
+    expect(result.current.data.updateAvailable).toBe(true);
   });
 
   it('replaces a field whole rather than merging deeply', async () => {
     const { result } = await renderHook(useStoreReadingData, { wrapper });
-    await act(() => result.current.setData({ toStore: { rec: { x: 1, y: 2 } } }));
-    await act(() => result.current.setData({ toStore: { rec: { x: 3 } } }));
-    expect(result.current.data.rec).toEqual({ x: 3 });
+    const withRent = parcelData({ rentalAvm: rentalEstimate({ estimatedRentalValue: 1200 }) });
+    await act(() => result.current.setData({ toStore: { selectedProperty: withRent } }));
+    await act(() => result.current.setData({ toStore: { selectedProperty: parcelData() } }));
+    expect(result.current.data.selectedProperty?.rentalAvm).toBeNull();
   });
 
   it('throws outside the provider', async () => {
@@ -70,14 +82,20 @@ describe('the app store', () => {
   it('persists a value and restores it on the next launch', async () => {
     const first = await renderHook(useStoreReadingData, { wrapper });
     await act(() =>
-      first.result.current.setData({ toStore: { a: 1 }, persist: true, key: 'userData' }),
+      first.result.current.setData({
+        toStore: { deviceFontSize: 1 },
+        persist: true,
+        key: 'userData',
+      }),
     );
     await flush();
-    expect(await AsyncStorage.getItem('userData')).toBe('{"a":1}');
+    expect(await AsyncStorage.getItem('userData')).toBe('{"deviceFontSize":1}');
     await first.unmount();
 
     const second = await renderHook(useStoreReadingData, { wrapper });
-    await waitFor(() => expect(second.result.current.data.userData).toEqual({ a: 1 }));
+    await waitFor(() =>
+      expect(restored(second.result.current.data).userData).toEqual({ deviceFontSize: 1 }),
+    );
   });
 
   it('restores JSON records but not bare texts', async () => {
@@ -87,9 +105,9 @@ describe('the app store', () => {
       ['broken', '{not json'],
     ]);
     const { result } = await renderHook(useStoreReadingData, { wrapper });
-    await waitFor(() => expect(result.current.data.rec).toEqual({ b: 2 }));
-    expect(result.current.data['@theme']).toBeUndefined();
-    expect(result.current.data.broken).toBeUndefined();
+    await waitFor(() => expect(restored(result.current.data).rec).toEqual({ b: 2 }));
+    expect(restored(result.current.data)['@theme']).toBeUndefined();
+    expect(restored(result.current.data).broken).toBeUndefined();
   });
 
   it('keeps white-listed keys through a full clean and empties the removed fields', async () => {
@@ -100,18 +118,25 @@ describe('the app store', () => {
       ['historySearch', '[]'],
     ]);
     const { result } = await renderHook(useStoreReadingData, { wrapper });
-    await waitFor(() => expect(result.current.data.userData).toEqual({ id: 1 }));
+    await waitFor(() => expect(restored(result.current.data).userData).toEqual({ id: 1 }));
     await act(() => result.current.setData({ clean: true, key: 'all' }));
-    await waitFor(() => expect(result.current.data.userData).toEqual({}));
+    await waitFor(() => expect(restored(result.current.data).userData).toEqual({}));
     expect((await AsyncStorage.getAllKeys()).slice().sort()).toEqual(['mapStyle', 'whiteList']);
-    expect(result.current.data.historySearch).toEqual({});
+    expect(restored(result.current.data).historySearch).toEqual({});
   });
 
   it('appends to the white list in call order without losing an entry', async () => {
     const { result } = await renderHook(useStoreReadingData, { wrapper });
     await act(() => {
-      result.current.setData({ toStore: { v: 1 }, persist: true, key: 'k1', whiteList: true });
-      result.current.setData({ toStore: { v: 2 }, persist: true, key: 'k2', whiteList: true });
+      const step = (deviceFontSize: number, key: string) =>
+        result.current.setData({
+          toStore: { deviceFontSize },
+          persist: true,
+          key,
+          whiteList: true,
+        });
+      step(1, 'k1');
+      step(2, 'k2');
     });
     await waitFor(async () => expect(await AsyncStorage.getItem('whiteList')).toBe('["k1","k2"]'));
     expect(result.current.data.whiteList).toEqual(['k1', 'k2']);
@@ -121,10 +146,12 @@ describe('the app store', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem('whiteList', '[oops');
     const { result } = await renderHook(useStoreReadingData, { wrapper });
-    await act(() => result.current.setData({ toStore: { a: 1 }, persist: true, key: 'k' }));
+    await act(() =>
+      result.current.setData({ toStore: { deviceFontSize: 1 }, persist: true, key: 'k' }),
+    );
     await flush();
     expect(await AsyncStorage.getItem('k')).toBeNull();
-    expect(result.current.data.a).toBe(1);
+    expect(result.current.data.deviceFontSize).toBe(1);
   });
 
   it('redraws a reader only when a field it read changes', async () => {
@@ -132,11 +159,11 @@ describe('the app store', () => {
     const count = (id: string) => (renders[id as 'a' | 'b'] += 1);
     function ReadsA() {
       const { data } = useStore();
-      return <Text>{String(data.a)}</Text>;
+      return <Text>{String(data.deviceFontSize)}</Text>;
     }
     function ReadsB() {
       const { data } = useStore();
-      return <Text>{String(data.b)}</Text>;
+      return <Text>{String(data.updateAvailable)}</Text>;
     }
     const { ref, Capture } = captureSetData();
     await render(
@@ -151,7 +178,7 @@ describe('the app store', () => {
       </StoreProvider>,
     );
     const before = { ...renders };
-    await act(() => ref.current!({ toStore: { b: 1 } }));
+    await act(() => ref.current!({ toStore: { updateAvailable: true } }));
     expect(renders.a).toBe(before.a);
     expect(renders.b).toBe(before.b + 1);
   });
@@ -160,7 +187,7 @@ describe('the app store', () => {
     let renders = 0;
     function WritesOnly() {
       const { setData } = useStore();
-      return <Text onPress={() => setData({ toStore: { c: 1 } })}>w</Text>;
+      return <Text onPress={() => setData({ toStore: { updateAvailable: true } })}>w</Text>;
     }
     const { ref, Capture } = captureSetData();
     await render(
@@ -172,9 +199,26 @@ describe('the app store', () => {
       </StoreProvider>,
     );
     const before = renders;
-    await act(() => ref.current!({ toStore: { a: 1 } }));
-    await act(() => ref.current!({ toStore: { b: 2 } }));
+    await act(() => ref.current!({ toStore: { deviceFontSize: 1 } }));
+    await act(() => ref.current!({ toStore: { updateAvailable: false } }));
     expect(renders).toBe(before);
+  });
+});
+
+describe('the store fields', () => {
+  it('are all typed, and a misspelt field does not compile', () => {
+    // Each field whose type lets anything in; the type check keeps this list empty.
+    type LooseFields = {
+      [K in keyof StoreData]-?: unknown extends StoreData[K] ? K : never;
+    }[keyof StoreData];
+    const loose: [LooseFields] extends [never] ? 'none' : LooseFields = 'none';
+    expect(loose).toBe('none');
+
+    const request = {
+      // @ts-expect-error the store has no field "selectedPropety"
+      toStore: { selectedPropety: null },
+    } satisfies Parameters<SetData>[0];
+    expect(request.toStore).toBeDefined();
   });
 });
 

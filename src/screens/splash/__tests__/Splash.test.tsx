@@ -12,6 +12,7 @@ import {
   fetchAndActivateRemoteConfig,
   getAllRemoteConfig,
 } from '@/platform/remoteConfig';
+import { sessionUser } from '@/test/builders';
 import { ALERT_FADE_MS } from '@/ui/overlays/Alert';
 
 import { currentRoute, elapse, renderLaunch, rootRoutes } from './renderLaunch';
@@ -366,11 +367,8 @@ describe('the terms notice', () => {
 });
 
 describe('the user watcher', () => {
-  const user = (id: string, email: string | null = `${id}@example.com`) => ({
-    id,
-    email,
-    name: `User ${id}`,
-  });
+  const user = (id: string, email: string | null = `${id}@example.com`) =>
+    sessionUser({ id, email, name: `User ${id}` });
 
   it('identifies each user once per sign-in, and not on other store writes', async () => {
     await returning();

@@ -3,19 +3,16 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { act } from '@testing-library/react-native';
 import type { StoreApi } from 'zustand';
 
 import { handleNavigationReady, navigationRef } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/types';
 import { AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { Splash } from '@/screens/splash/Splash';
-import { StoreProvider, useStoreApi, type StoreData } from '@/state';
-import { Alert } from '@/ui/overlays/Alert';
-import { Loading } from '@/ui/overlays/Loading';
+import type { StoreData } from '@/state';
+import { render } from '@/test/render';
 import { Text } from '@/ui/Text';
-import { ThemeProvider } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,37 +30,24 @@ export interface LaunchHarness {
  * headers, the overlays beside it, the store and the analytics client around.
  */
 export async function renderLaunch(): Promise<LaunchHarness> {
-  const harness = { analytics: createAnalyticsClient('test-key') } as LaunchHarness;
-  function StoreProbe() {
-    const store = useStoreApi();
-    useLayoutEffect(() => {
-      harness.store = store;
-    }, [store]);
-    return null;
-  }
-  await render(
-    <ThemeProvider>
-      <StoreProvider>
-        <AnalyticsProvider client={harness.analytics}>
-          <StoreProbe />
-          <NavigationContainer ref={navigationRef} onReady={handleNavigationReady}>
-            <Stack.Navigator
-              initialRouteName="Splash"
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              <Stack.Screen name="Splash" component={Splash} />
-              <Stack.Screen name="TabStack" component={Destination} />
-              <Stack.Screen name="Property" component={Destination} />
-              <Stack.Screen name="SignIn" component={Destination} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <Loading />
-          <Alert />
-        </AnalyticsProvider>
-      </StoreProvider>
-    </ThemeProvider>,
+  const analytics = createAnalyticsClient('test-key');
+  const { store } = await render(
+    <AnalyticsProvider client={analytics}>
+      <NavigationContainer ref={navigationRef} onReady={handleNavigationReady}>
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="Splash" component={Splash} />
+          <Stack.Screen name="TabStack" component={Destination} />
+          <Stack.Screen name="Property" component={Destination} />
+          <Stack.Screen name="SignIn" component={Destination} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AnalyticsProvider>,
+    { overlays: true },
   );
-  return harness;
+  return { store, analytics };
 }
 
 /** Lets the launch run for `ms` of fake time, its awaited steps included. */

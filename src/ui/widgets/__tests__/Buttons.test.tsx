@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { render, styleOf } from '@/test/render';
+
 import { Button } from '../Button';
 import { HeaderLight } from '../HeaderLight';
 import { LightButton } from '../LightButton';
-
-import { renderWidget, styleOf } from './renderWidget';
 
 describe('Button and LightButton', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('Button and LightButton', () => {
     '%s disabled=%p has its colours and ignores presses when disabled',
     async (kind, disabled, look) => {
       const onPress = jest.fn();
-      await renderWidget(
+      await render(
         kind === 'Button' ? (
           <Button label="Save" disabled={disabled} onPress={onPress} />
         ) : (
@@ -34,7 +34,7 @@ describe('Button and LightButton', () => {
   );
 
   it('draws children in place of the label', async () => {
-    await renderWidget(
+    await render(
       <Button label="Save">
         <Text>Saving…</Text>
       </Button>,
@@ -44,7 +44,7 @@ describe('Button and LightButton', () => {
   });
 
   it('lets the Button label follow the system font scale, unlike the LightButton label', async () => {
-    await renderWidget(
+    await render(
       <>
         <Button label="Filled" />
         <LightButton>Outlined</LightButton>
@@ -58,13 +58,13 @@ describe('Button and LightButton', () => {
 describe('HeaderLight', () => {
   it('calls the back action', async () => {
     const onPress = jest.fn();
-    await renderWidget(<HeaderLight title="Profile" onPress={onPress} />);
+    await render(<HeaderLight title="Profile" onPress={onPress} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('leaves out the back button on request and keeps the right slot', async () => {
-    await renderWidget(<HeaderLight title="Saved" hideBackButton />);
+    await render(<HeaderLight title="Saved" hideBackButton />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     expect(screen.getByTestId('header-right-slot')).toBeOnTheScreen();

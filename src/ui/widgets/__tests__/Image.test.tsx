@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Image } from '../Image';
+import { render, styleOf } from '@/test/render';
 
-import { renderWidget, styleOf } from './renderWidget';
+import { Image } from '../Image';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -12,7 +12,7 @@ const picture = () => screen.getByTestId('picture');
 
 describe('Image', () => {
   it('stands a skeleton in a 250 px frame until the picture has loaded', async () => {
-    await renderWidget(<Image testID="picture" source="https://example.com/a.jpg" />);
+    await render(<Image testID="picture" source="https://example.com/a.jpg" />);
     expect(styleOf(skeleton()!)).toMatchObject({ height: 250 });
     expect(styleOf(picture())).toMatchObject({ height: 250 });
     await act(() => picture().props.onLoadEnd());
@@ -20,7 +20,7 @@ describe('Image', () => {
   });
 
   it('leaves the frame empty after a failure and starts over for a new address', async () => {
-    const { rerender } = await renderWidget(
+    const { rerender } = await render(
       <Image testID="picture" source="https://example.com/a.jpg" height={120} />,
     );
     await fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });

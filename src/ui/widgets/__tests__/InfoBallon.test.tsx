@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { InfoBallon } from '../InfoBallon';
+import { render } from '@/test/render';
 
-import { renderWidget } from './renderWidget';
+import { InfoBallon } from '../InfoBallon';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -12,7 +12,7 @@ const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'About E
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function renderBallon() {
-  return renderWidget(<InfoBallon title="Estimate" message="An automated valuation." />);
+  return render(<InfoBallon title="Estimate" message="An automated valuation." />);
 }
 
 describe('InfoBallon', () => {

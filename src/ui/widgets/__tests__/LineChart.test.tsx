@@ -3,6 +3,8 @@ import { Dimensions } from 'react-native';
 
 import { ThemeType } from '@/ui/theme';
 
+import { render } from '@/test/render';
+
 import {
   LineChart,
   MAX_SPACING,
@@ -10,8 +12,6 @@ import {
   chartSpacing,
   yAxisLabelWidthFor,
 } from '../LineChart';
-
-import { renderWidget } from './renderWidget';
 
 jest.mock('react-native-gifted-charts', () => ({ LineChart: jest.fn(() => null) }));
 
@@ -30,7 +30,7 @@ describe('LineChart', () => {
   ])(
     'at font scale %p in the %s theme draws axis texts %p px in %s',
     async (deviceFontSize, theme, fontSize, color) => {
-      await renderWidget(<LineChart data={[{ value: 1 }, { value: 3 }]} />, {
+      await render(<LineChart data={[{ value: 1 }, { value: 3 }]} />, {
         theme,
         store: { deviceFontSize },
       });
@@ -42,7 +42,7 @@ describe('LineChart', () => {
   );
 
   it('draws its fixed look, with caller settings replacing fixed ones', async () => {
-    await renderWidget(<LineChart data={[{ value: 2 }]} animationDuration={1000} hideYAxisText />);
+    await render(<LineChart data={[{ value: 2 }]} animationDuration={1000} hideYAxisText />);
     expect(chartProps()).toMatchObject({
       data: [{ value: 2 }],
       areaChart: true,
@@ -60,14 +60,14 @@ describe('LineChart', () => {
   });
 
   it('sizes the y-axis labels to fit, and leaves no label column without y-axis text', async () => {
-    await renderWidget(<LineChart data={[{ value: 65_000 }]} />);
+    await render(<LineChart data={[{ value: 65_000 }]} />);
     expect(chartProps().yAxisLabelWidth).toBe(71);
-    await renderWidget(<LineChart data={[{ value: 65_000 }]} hideYAxisText />);
+    await render(<LineChart data={[{ value: 65_000 }]} hideYAxisText />);
     expect(chartProps()).not.toHaveProperty('yAxisLabelWidth');
   });
 
   it('draws an empty chart without data', async () => {
-    await renderWidget(<LineChart />);
+    await render(<LineChart />);
     expect(chartProps().data).toEqual([]);
   });
 });

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
+import { render, styleOf } from '@/test/render';
+
 import type { ModalProps } from '../Modal';
 import { ModalWithErrorBoundary } from '../ModalWithErrorBoundary';
-
-import { renderWidget, styleOf } from './renderWidget';
 
 const screenHeight = Dimensions.get('window').height;
 // The sheet is modal to screen readers, which hides the backdrop from the default queries.
@@ -50,13 +50,13 @@ describe('Modal', () => {
     [undefined, 0.85],
     ['huge', 0.85],
   ])('size %s gives a sheet %d of the screen high', async (size, share) => {
-    await renderWidget(<Screen size={size} />);
+    await render(<Screen size={size} />);
     expect(styleOf(screen.getByLabelText('Notes')).height).toBeCloseTo(screenHeight * share);
   });
 
   it('labels the sheet "Modal" without a title and hides the header on request', async () => {
     const onClose = jest.fn();
-    await renderWidget(<Screen title={undefined} showHeader={false} onClose={onClose} />);
+    await render(<Screen title={undefined} showHeader={false} onClose={onClose} />);
     expect(screen.getByLabelText('Modal')).toBeOnTheScreen();
     expect(screen.queryByTestId('modal-close')).toBeNull();
 
@@ -69,7 +69,7 @@ describe('Modal', () => {
     const onClose = jest.fn();
     // An owner that flips its flag a moment later (after a step of its own), so
     // further taps reach the sheet while it is closing.
-    await renderWidget(<Screen onClose={onClose} closeDelay={100} />);
+    await render(<Screen onClose={onClose} closeDelay={100} />);
     await fireEvent.press(screen.getByTestId('modal-close'));
     await fireEvent.press(backdrop());
     await fireEvent.press(screen.getByTestId('modal-close'));
@@ -87,7 +87,7 @@ describe('Modal', () => {
 
   it('goes in the same frame when its owner drops it, without calling onClose', async () => {
     const onClose = jest.fn();
-    await renderWidget(<Screen onClose={onClose} />);
+    await render(<Screen onClose={onClose} />);
     expect(screen.getByText('sheet content')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('toggle'));
     expect(screen.queryByText('sheet content')).toBeNull();
@@ -99,7 +99,7 @@ describe('Modal', () => {
     function Broken(): never {
       throw new Error('boom');
     }
-    await renderWidget(
+    await render(
       <>
         <Text>the screen</Text>
         <ModalWithErrorBoundary visible onClose={() => {}} title="Broken">

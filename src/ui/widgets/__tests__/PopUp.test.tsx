@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import { logError } from '@/utils/logError';
 
+import { render } from '@/test/render';
+
 import { PopUp } from '../PopUp';
-import { renderWidget } from './renderWidget';
 
 jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));
 
@@ -19,7 +20,7 @@ async function pressAndWait(label: string, ms: number) {
 describe('PopUp', () => {
   it('runs the action once the card has faded out, and stays gone', async () => {
     const onPress = jest.fn();
-    await renderWidget(
+    await render(
       <PopUp buttons={[{ label: 'Continue', onPress }]}>
         <Text>Claim sent</Text>
       </PopUp>,
@@ -41,7 +42,7 @@ describe('PopUp', () => {
   it('ignores presses while the card fades out', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    await renderWidget(
+    await render(
       <PopUp
         buttons={[
           { label: 'Yes', onPress: first },
@@ -57,7 +58,7 @@ describe('PopUp', () => {
   });
 
   it('survives an action that fails', async () => {
-    await renderWidget(
+    await render(
       <PopUp buttons={[{ label: 'Retry', onPress: () => Promise.reject(new Error('offline')) }]} />,
     );
     await pressAndWait('Retry', 500);

@@ -3,12 +3,12 @@ import { useState } from 'react';
 
 import { ThemeType } from '@/ui/theme';
 
+import { render, styleOf } from '@/test/render';
+
 import { List } from '../List';
 import { noAccent } from '../noAccent';
 import { SelectInput, type SelectInputProps } from '../SelectInput';
 import { toSelectOptions } from '../toSelectOptions';
-
-import { renderWidget, styleOf } from './renderWidget';
 
 interface City {
   value: string;
@@ -69,9 +69,7 @@ describe('List', () => {
   ) {
     const options = labels.map((label, i) => ({ value: i, label }));
     const onSelect = jest.fn();
-    return renderWidget(<List data={options} onSelect={onSelect} {...extra} />).then(
-      () => onSelect,
-    );
+    return render(<List data={options} onSelect={onSelect} {...extra} />).then(() => onSelect);
   }
   const rows = () => screen.queryAllByTestId('list-option').map((row) => row.props.children);
 
@@ -116,7 +114,7 @@ describe('List', () => {
 
 describe('SelectInput', () => {
   it('shows the label before the colon on the field and the whole label over the sheet', async () => {
-    await renderWidget(<Field />);
+    await render(<Field />);
     expect(screen.getByText('City')).toBeOnTheScreen();
     expect(sheet()).toBeNull();
     await openField();
@@ -126,7 +124,7 @@ describe('SelectInput', () => {
 
   it('closes the sheet and hands over the chosen record whole', async () => {
     const onPicked = jest.fn();
-    await renderWidget(<Field onPicked={onPicked} />);
+    await render(<Field onPicked={onPicked} />);
     await openField();
     await fireEvent.press(within(sheet()!).getByText('Évora'));
     expect(onPicked).toHaveBeenCalledTimes(1);
@@ -136,7 +134,7 @@ describe('SelectInput', () => {
   });
 
   it('opens with the full list and an empty filter after a filtered visit', async () => {
-    await renderWidget(<Field />);
+    await render(<Field />);
     await openField();
     await fireEvent.changeText(screen.getByPlaceholderText('Type to Filter'), 'zet');
     expect(within(sheet()!).queryByText('eagle')).toBeNull();
@@ -152,7 +150,7 @@ describe('SelectInput', () => {
     ['a text, unchanged even without a matching option', 'Lisbon', 'Lisbon'],
     ['a record, by its label', { value: 'e', label: 'Évora' }, 'Évora'],
   ])('shows a value given as %s', async (_, value, shown) => {
-    await renderWidget(<Field value={value as City} />);
+    await render(<Field value={value as City} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
@@ -160,7 +158,7 @@ describe('SelectInput', () => {
     [ThemeType.light, '#ffff'],
     [ThemeType.dark, '#221E1F'],
   ])('draws the floating label on the page background in the %s theme', async (theme, patch) => {
-    await renderWidget(<Field value="Lisbon" />, { theme });
+    await render(<Field value="Lisbon" />, { theme });
     expect(styleOf(screen.getByText('City')).backgroundColor).toBe(patch);
   });
 });

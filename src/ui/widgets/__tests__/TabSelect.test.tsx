@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TabSelect } from '../TabSelect';
+import { render } from '@/test/render';
 
-import { renderWidget } from './renderWidget';
+import { TabSelect } from '../TabSelect';
 
 describe('TabSelect', () => {
   it('moves the selection and calls onPress only for another item', async () => {
     const onPress = jest.fn();
-    await renderWidget(<TabSelect items={['Yearly', 'Monthly']} onPress={onPress} />);
+    await render(<TabSelect items={['Yearly', 'Monthly']} onPress={onPress} />);
     const tab = (name: string) => screen.getByRole('tab', { name });
     expect(tab('Yearly')).toBeSelected();
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
-import { TextInput, type TextInputProps } from '../TextInput';
+import { render, styleOf } from '@/test/render';
 
-import { renderWidget, styleOf } from './renderWidget';
+import { TextInput, type TextInputProps } from '../TextInput';
 
 /** A form field whose owner keeps the value, as the app's forms do. */
 function Field({ initial = '', onChange, ...props }: TextInputProps & { initial?: string }) {
@@ -33,7 +33,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('TextInput', () => {
   it('floats the label onto the border while focused, in place of the placeholder', async () => {
-    await renderWidget(<Field label="Email" placeholder="Your email" />);
+    await render(<Field label="Email" placeholder="Your email" />);
     expect(input().props.placeholder).toBe('Your email');
     expect(screen.queryByText('Email')).toBeNull();
 
@@ -49,12 +49,12 @@ describe('TextInput', () => {
   });
 
   it('shows the label of a field filled by its owner without focus', async () => {
-    await renderWidget(<Field label="Email" initial="ana@example.com" />);
+    await render(<Field label="Email" initial="ana@example.com" />);
     expect(screen.getByText('Email')).toBeOnTheScreen();
   });
 
   it('draws the border orange and 2 px wide while focused', async () => {
-    await renderWidget(<Field label="Email" />);
+    await render(<Field label="Email" />);
     const frame = () => styleOf(screen.getByTestId('field-frame'));
     expect(frame()).toMatchObject({ borderWidth: 1, borderColor: '#888899' });
     await fireEvent(input(), 'focus');
@@ -64,7 +64,7 @@ describe('TextInput', () => {
   it('reports changes and emptiness, and ignores a change to the text it already holds', async () => {
     const onChange = jest.fn();
     const hasErrors = jest.fn();
-    await renderWidget(<Field initial="ab" onChange={onChange} hasErrors={hasErrors} />);
+    await render(<Field initial="ab" onChange={onChange} hasErrors={hasErrors} />);
     expect(hasErrors).toHaveBeenLastCalledWith(false);
     hasErrors.mockClear();
 
@@ -80,14 +80,14 @@ describe('TextInput', () => {
 
   it('reports an empty value once when created', async () => {
     const hasErrors = jest.fn();
-    await renderWidget(<TextInput value={undefined} hasErrors={hasErrors} />);
+    await render(<TextInput value={undefined} hasErrors={hasErrors} />);
     expect(hasErrors).toHaveBeenCalledTimes(1);
     expect(hasErrors).toHaveBeenCalledWith(true);
   });
 
   it('hands the masked text to onChange', async () => {
     const onChange = jest.fn();
-    await renderWidget(
+    await render(
       <Field mask="custom" maskOptions={{ mask: '+1 (999) 999-9999' }} onChange={onChange} />,
     );
     await fireEvent.changeText(input(), '5551234567');
@@ -99,7 +99,7 @@ describe('TextInput', () => {
   });
 
   it('flips a password between hidden and shown with the eye button', async () => {
-    await renderWidget(<Field type="password" initial="secret" />);
+    await render(<Field type="password" initial="secret" />);
     const eye = () => screen.getByTestId('password-eye');
     expect(input().props.secureTextEntry).toBe(true);
     expect(eye()).toHaveTextContent(glyph('eye-off'));
@@ -120,7 +120,7 @@ describe('TextInput', () => {
       const ref = useRef<NativeTextInput | null>(null);
       return <Field fowardRef={withRef ? ref : undefined} />;
     }
-    await renderWidget(<Owner />);
+    await render(<Owner />);
     const focus = jest.spyOn(NativeTextInput.prototype, 'focus');
     await fireEvent.press(screen.getByTestId('field-frame'));
     expect(focus).toHaveBeenCalledTimes(focusCalls);
@@ -132,7 +132,7 @@ describe('TextInput', () => {
     [null, false],
     ['Required field', true],
   ])('an error of %p draws an error line: %p', async (error, shown) => {
-    await renderWidget(<Field error={error} />);
+    await render(<Field error={error} />);
     expect(screen.queryByText('Required field') !== null).toBe(shown);
   });
 });

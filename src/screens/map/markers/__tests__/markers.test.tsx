@@ -1,5 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { ParcelVerificationStatus } from '@/graphql';
+import type { StoreData } from '@/state';
+import {
+  favoriteList,
+  parcelData,
+  parcelDataParcel,
+  parcelFavorite,
+  parcelOwner,
+  parcelSummary,
+} from '@/test/builders';
 import { fakeMap } from '@/test/fakeMap';
 
 import { commits, renderWithProviders, storeHandle } from '../../__tests__/support/render';
@@ -121,10 +131,18 @@ describe('buildMarkerSets', () => {
 });
 
 describe('MapMarkers', () => {
-  const store = {
-    savedLists: [{ parcelFavorites: [at('f1', 39.1, -94.9)] }],
-    contactsLists: [at('c1', 39.2, -94.8)],
-    ownedParcels: [claim('o1', 'VERIFIED'), claim('o2', 'PENDING', 39.3, -94.7)],
+  const favoriteAt = (id: string, latitude: number, longitude: number) =>
+    parcelFavorite({ id, parcel: parcelSummary({ latitude, longitude }) });
+  const claimAt = (
+    id: string,
+    status: ParcelVerificationStatus,
+    latitude = 39.1,
+    longitude = -94.9,
+  ) => parcelOwner({ id, status, parcel: { id: `p-${id}`, addrLine1: null, latitude, longitude } });
+  const store: Partial<StoreData> = {
+    savedLists: [favoriteList({ parcelFavorites: [favoriteAt('f1', 39.1, -94.9)] })],
+    contactsLists: [favoriteAt('c1', 39.2, -94.8)],
+    ownedParcels: [claimAt('o1', 'VERIFIED'), claimAt('o2', 'PENDING', 39.3, -94.7)],
   };
 
   it('shows no marker at zoom 13 and every set from zoom 14, each titled by its set', async () => {
@@ -146,19 +164,19 @@ describe('MapMarkers', () => {
     mockIconDraws.length = 0;
     await act(async () => {
       storeHandle.current!.setState({
-        selectedProperty: { parcel: { id: 'p' } },
+        selectedProperty: parcelData({ parcel: parcelDataParcel({ id: 'p' }) }),
         isAuthenticated: true,
       });
     });
     expect(commits.count).toBe(before);
 
     await act(async () => {
-      storeHandle.current!.setState({ contactsLists: [at('c1', 39.2, -94.8)] });
+      storeHandle.current!.setState({ contactsLists: [favoriteAt('c1', 39.2, -94.8)] });
     });
     expect(mockIconDraws).toEqual([]);
 
     await act(async () => {
-      storeHandle.current!.setState({ contactsLists: [at('c1', 39.25, -94.8)] });
+      storeHandle.current!.setState({ contactsLists: [favoriteAt('c1', 39.25, -94.8)] });
     });
     expect(mockIconDraws).toEqual(['Contact']);
     expect(fakeMap.markers().find((marker) => marker.id === 'c1')?.lngLat).toEqual([-94.8, 39.25]);
