@@ -15,6 +15,7 @@ module.exports = defineConfig([
       '.expo/*',
       'public/*',
       'src/graphql/generated/*',
+      'devserver/graphql/generated/*',
     ],
   },
   {

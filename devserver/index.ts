@@ -1,16 +1,29 @@
-/** Starts devserver: `npm run devserver` (port from DEVSERVER_PORT, default 8088). */
+/**
+ * Starts devserver: `npm run devserver` (port from DEVSERVER_PORT, default 8088).
+ * DEVSERVER_TEST_ROUTES=1 mounts the test-only routes, on a loopback address only.
+ */
 import path from 'node:path';
 
 import { createRoutes } from './routes';
 import { createDevServer } from './server';
+import { isLoopbackHost, testRoutesWanted } from './testAccess';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8088);
 const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
 const distDir = path.resolve(__dirname, '..', process.env.DEVSERVER_DIST ?? 'dist');
+const testRoutes = testRoutesWanted();
 
-const server = createDevServer({ port, host, distDir, routes: createRoutes() });
+if (testRoutes && !isLoopbackHost(host)) {
+  console.error(
+    `devserver: the test routes (DEVSERVER_TEST_ROUTES=1) serve on a loopback address only, not ${host}`,
+  );
+  process.exit(1);
+}
+
+const server = createDevServer({ port, host, distDir, routes: createRoutes(), testRoutes });
 server.listen(port, host, () => {
-  console.log(`devserver: the app is at http://${host}:${port}/`);
+  const note = testRoutes ? ' (with the test routes)' : '';
+  console.log(`devserver: the app is at http://${host}:${port}/${note}`);
 });
 
 const stop = () => server.close(() => process.exit(0));

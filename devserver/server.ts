@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { TEST_ROUTE_PREFIX, testRouteRefusal } from './testAccess';
+
 export type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void | Promise<void>;
 
 export interface Route {
@@ -20,7 +22,19 @@ export interface DevServerOptions {
   /** Folder of the exported web build; missing means no app is served. */
   distDir?: string;
   routes?: Route[];
+  /**
+   * Mount the routes under "/__test" (off unless a test run asks): without it they
+   * answer 404 as if they did not exist.
+   */
+  testRoutes?: boolean;
+  /** How long a client may take to send its headers, and its whole request. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
 }
+
+/** A slow or stalled client is cut off after these. */
+export const HEADERS_TIMEOUT_MS = 10_000;
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -71,35 +85,80 @@ function serveStatic(distDir: string, pathname: string, res: http.ServerResponse
     'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
     'cache-control': 'no-store',
   });
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 export function createDevServer(options: DevServerOptions): http.Server {
-  const routes = [...(options.routes ?? [])].sort((a, b) => b.prefix.length - a.prefix.length);
-  return http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const route = routes.find((r) => matches(r.prefix, url.pathname));
-    const done = (error?: unknown) => {
-      if (error === undefined) return;
-      console.error(
-        `devserver: ${req.method} ${url.pathname} failed:`,
-        error instanceof Error ? error.message : error,
-      );
-      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-      res.end('Internal error');
-    };
-    if (route) {
+  const routes = [...(options.routes ?? [])]
+    .filter((r) => options.testRoutes || !matches(TEST_ROUTE_PREFIX, r.prefix))
+    .sort((a, b) => b.prefix.length - a.prefix.length);
+  const headersTimeout = options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  const requestTimeout = Math.max(options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS, headersTimeout);
+  const server = http.createServer(
+    {
+      headersTimeout,
+      requestTimeout,
+      // How often those time-outs are checked: a small part of the shorter one.
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, headersTimeout / 4)),
+    },
+    (req, res) => {
+      let pathname = '(unreadable path)';
+      const done = (error?: unknown) => {
+        if (error === undefined) return;
+        // A client that went away (cut off, or gone) has no one left to answer.
+        if (res.destroyed) return;
+        console.error(
+          `devserver: ${req.method} ${pathname} failed:`,
+          error instanceof Error ? error.message : error,
+        );
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+        res.end('Internal error');
+      };
       try {
-        Promise.resolve(route.handle(req, res)).then(() => done(), done);
+        const url = parseRequestUrl(req.url);
+        if (!url) {
+          res.writeHead(400, { 'content-type': 'text/plain' }).end('Bad request address');
+          return;
+        }
+        pathname = url.pathname;
+        const route = routes.find((r) => matches(r.prefix, url.pathname));
+        if (route && matches(TEST_ROUTE_PREFIX, route.prefix)) {
+          const refusal = testRouteRefusal(req);
+          if (refusal) {
+            res.writeHead(403, { 'content-type': 'text/plain' }).end(refusal);
+            return;
+          }
+        }
+        if (route) {
+          Promise.resolve(route.handle(req, res)).then(() => done(), done);
+          return;
+        }
+        if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
+          serveStatic(options.distDir, url.pathname, res);
+          return;
+        }
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       } catch (error) {
         done(error);
       }
-      return;
-    }
-    if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveStatic(options.distDir, url.pathname, res);
-      return;
-    }
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-  });
+    },
+  );
+  return server;
+}
+
+/**
+ * The request's address, or null when it is not a path: "//host…" and anything else
+ * that would read as another origin, or that `URL` cannot parse.
+ */
+export function parseRequestUrl(raw: string | undefined): URL | null {
+  const target = raw ?? '/';
+  if (!target.startsWith('/') || target.startsWith('//')) return null;
+  try {
+    const url = new URL(target, 'http://localhost');
+    return url.origin === 'http://localhost' ? url : null;
+  } catch {
+    return null;
+  }
 }

@@ -211,3 +211,11 @@ describe('DevData', () => {
     expect(fixtures.users[1].claims.find((c) => c.id === 'claim-4')?.status).toBe('PENDING');
   });
 });
+
+describe('visitor ids', () => {
+  it('keeps the newest ones only, a repeated id counting as new', () => {
+    const data = createDevData(fixtures);
+    for (const id of ['a', 'b', 'c', 'a', 'd']) data.addVisitor(id, 3);
+    expect([...data.visitors]).toEqual(['c', 'a', 'd']);
+  });
+});

@@ -29,6 +29,8 @@ import {
   type VerifySessionQuery,
 } from '@/graphql';
 import { settings } from '@/app/settings';
+import * as operationDocuments from '@/graphql';
+import type { DocumentNode } from 'graphql';
 
 import { loadFixtures } from '../fixtures/data';
 import { httpRequest, startDevserver, type RunningDevserver } from '@/test/devserver';
@@ -201,10 +203,39 @@ describe('sessions', () => {
     expect(answer.setCookies).toEqual([]);
   });
 
+  // Ids that do not exist, so that a check for the session after the lookup would
+  // answer "not found" instead.
   it.each([
     ['GetFavoriteLists', GetFavoriteListsDocumentGenerated, undefined],
     ['GetNotesByUser', GetNotesByUserDocumentGenerated, undefined],
-    ['CreateNote', CreateNoteDocumentGenerated, { body: 'Hi', parcelId: FULL_PARCEL }],
+    ['GetNotesForParcel', GetNotesForParcelDocumentGenerated, { parcelId: 'nowhere' }],
+    ['CreateFavoriteList', CreateFavoriteListDocumentGenerated, { name: 'Shortlist' }],
+    ['CreateFavorite', CreateFavoriteDocumentGenerated, { favoriteListId: 'no', parcelId: 'no' }],
+    ['DeleteFavorite', DeleteFavoriteDocumentGenerated, { favoriteId: 'no-such-favorite' }],
+    [
+      'UpdateFavoriteList',
+      UpdateFavoriteListDocumentGenerated,
+      { favoriteListId: 'no', name: 'A' },
+    ],
+    ['DeleteFavoriteList', DeleteFavoriteListDocumentGenerated, { favoriteListId: 'no' }],
+    ['CreateNote', CreateNoteDocumentGenerated, { body: 'Hi', parcelId: 'no-such-parcel' }],
+    [
+      'CancelParcelOwnerRequest',
+      CancelParcelOwnerRequestDocumentGenerated,
+      { parcelOwnerId: 'no' },
+    ],
+    ['ResendParcelOwnerPhone', ResendParcelOwnerPhoneDocumentGenerated, { parcelOwnerId: 'no' }],
+    [
+      'VerifyParcelOwnerPhone',
+      VerifyParcelOwnerPhoneDocumentGenerated,
+      { code: '1', parcelOwnerId: 'no' },
+    ],
+    ['CreateSurveyRes', CreateSurveyResDocumentGenerated, { response: 'A', surveyId: 'x' }],
+    [
+      'UpsertParcelOverride',
+      UpsertParcelOverrideDocumentGenerated,
+      { override: {}, parcelId: 'no-such-parcel' },
+    ],
     ['UserDelete', UserDeleteDocumentGenerated, undefined],
   ])('answers "User not authenticated" to %s without a session', async (_, document, variables) => {
     const answer = await server.graphql(document, variables, ANONYMOUS);
@@ -312,6 +343,33 @@ describe('lists, favourites and notes', () => {
 });
 
 describe('claims', () => {
+  const CONTACTS_QUERY = `query Contacts($parcelId: String) {
+    getParcel(parcelId: $parcelId) {
+      parcel { owners { userId email phoneNumber ownershipFile message } }
+    }
+  }`;
+  const contactsOf = async (headers: Record<string, string>) => {
+    const answer = await httpRequest(`${server.baseUrl}/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ query: CONTACTS_QUERY, variables: { parcelId: FULL_PARCEL } }),
+    });
+    type Owner = { userId: string; email: string | null; phoneNumber: string | null };
+    const owners: Owner[] = JSON.parse(answer.body).data.getParcel.parcel.owners;
+    return Object.fromEntries(owners.map(({ userId, ...contacts }) => [userId, contacts]));
+  };
+  const NO_CONTACTS = { email: null, phoneNumber: null, ownershipFile: null, message: null };
+
+  it("answers a claim's contacts to the claim's own user only, whatever the query selects", async () => {
+    const anonymous = await contactsOf(ANONYMOUS);
+    expect(anonymous).toEqual({ 'user-1': NO_CONTACTS, 'user-2': NO_CONTACTS });
+
+    const asFirst = await contactsOf(authOf(await server.startSession('user-1')));
+    expect(asFirst['user-2']).toEqual(NO_CONTACTS);
+    expect(asFirst['user-1'].email).toEqual(expect.stringContaining('@'));
+    expect(asFirst['user-1'].phoneNumber).not.toBeNull();
+  });
+
   it.each([
     ['a wrong code', '000000', 'Verification code is invalid', false],
     ['the right code', '123456', undefined, true],
@@ -433,6 +491,67 @@ describe('parcel overrides', () => {
       auth,
     );
     expect(answer.errors).toHaveLength(1);
+  });
+});
+
+describe('limits', () => {
+  const documents = Object.entries(operationDocuments).filter(
+    (entry): entry is [string, DocumentNode] =>
+      entry[0].endsWith('DocumentGenerated') && typeof entry[1] === 'object',
+  );
+
+  it('lets every document of the app through', async () => {
+    expect(documents.length).toBeGreaterThan(0);
+    for (const [name, document] of documents) {
+      // Without variables most fail later, at execution; none may fail on a limit.
+      const { errors } = await server.graphql(document, undefined, ANONYMOUS);
+      const refused = (errors ?? []).filter((e) => /limit/i.test(e.message));
+      expect([name, refused]).toEqual([name, []]);
+    }
+  });
+
+  it.each([
+    [
+      'a deep query',
+      `{ getParcel(parcelId: "${FULL_PARCEL}") { parcel { ${'owners { parcel { '.repeat(10)} id ${'} } '.repeat(10)} } } }`,
+      /limit of \d+ exceeded/,
+    ],
+    [
+      'a query of many aliases',
+      `{ ${Array.from({ length: 20 }, (_, i) => `p${i}: getParcel(parcelId: "${FULL_PARCEL}") { taxAssessor { yearBuilt } parcel { owners { parcel { owners { id } } } } }`).join(' ')} }`,
+      /limit of \d+ exceeded/,
+    ],
+  ])('refuses %s with a GraphQL error', async (_, query, message) => {
+    const answer = await httpRequest(`${server.baseUrl}/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query }),
+    });
+    const body = JSON.parse(answer.body);
+    expect(body.data).toBeUndefined();
+    expect(body.errors?.[0]?.message).toMatch(message);
+  });
+
+  it.each([
+    ['GET with variables that are not JSON', '?query={verifySession{id}}&variables={bad', 'GET'],
+    ['GET with extensions that are not JSON', '?query={verifySession{id}}&extensions=[', 'GET'],
+    ['a form with variables that are not JSON', 'query={verifySession{id}}&variables={', 'POST'],
+    ['a body that is not JSON', '{"query":', 'POST'],
+  ])('answers %s with 400', async (_, text, method) => {
+    const answer =
+      method === 'GET'
+        ? await httpRequest(`${server.baseUrl}/api${encodeURI(text)}`)
+        : await httpRequest(`${server.baseUrl}/api`, {
+            method,
+            headers: {
+              'content-type': text.startsWith('{')
+                ? 'application/json'
+                : 'application/x-www-form-urlencoded',
+            },
+            body: text.startsWith('{') ? text : encodeURI(text),
+          });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body).errors).toHaveLength(1);
   });
 });
 

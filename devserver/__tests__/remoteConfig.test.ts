@@ -9,7 +9,11 @@ let server: http.Server;
 let base: string;
 
 beforeAll(async () => {
-  server = createDevServer({ port: 0, routes: createRemoteConfigRoutes() });
+  server = createDevServer({
+    port: 0,
+    routes: createRemoteConfigRoutes(),
+    testRoutes: true,
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });

@@ -5,11 +5,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { createSchema, createYoga, type CORSOptions, type Plugin } from 'graphql-yoga';
+import {
+  createGraphQLError,
+  createSchema,
+  createYoga,
+  type CORSOptions,
+  type Plugin,
+} from 'graphql-yoga';
 
 import type { DevData } from '../fixtures/data';
 import type { Route } from '../server';
 import { clearedSessionCookie, findSession, sessionCookie, type SessionStore } from '../session';
+import { graphqlLimitsPlugin } from './limits';
 import { resolvers, type GraphqlContext } from './resolvers';
 
 export const GRAPHQL_PATH = '/api';
@@ -33,6 +40,26 @@ function corsFor(request: Request): CORSOptions {
     return false;
   }
 }
+
+/**
+ * A request whose parameters cannot be read (variables or extensions that are not JSON,
+ * say) is the caller's fault: it gets 400, not the 500 of an unexpected error.
+ */
+const malformedRequestPlugin: Plugin = {
+  onRequestParse({ requestParser, setRequestParser }) {
+    if (!requestParser) return;
+    setRequestParser(async (request) => {
+      try {
+        return await requestParser(request);
+      } catch (error) {
+        if (!(error instanceof SyntaxError)) throw error;
+        throw createGraphQLError(`The request's parameters are not valid JSON: ${error.message}`, {
+          extensions: { code: 'BAD_REQUEST', http: { status: 400 } },
+        });
+      }
+    });
+  },
+};
 
 export function createGraphqlRoute({ data, sessions }: GraphqlRouteOptions): Route {
   // The context of each request, found again when its answer goes out.
@@ -71,7 +98,7 @@ export function createGraphqlRoute({ data, sessions }: GraphqlRouteOptions): Rou
       contexts.set(request, ctx);
       return ctx;
     },
-    plugins: [sessionCookiePlugin],
+    plugins: [malformedRequestPlugin, graphqlLimitsPlugin(), sessionCookiePlugin],
   });
 
   return {

@@ -1,7 +1,8 @@
 /**
  * Resolvers of devserver's GraphQL API. Queries answer from the fixture data; mutations
  * change it in memory. Operations on a user's own data need a session and answer
- * "User not authenticated" without one, as the real API does.
+ * "User not authenticated" without one, as the real API does, before any other check
+ * (a missing list or claim included). A claim's contacts go to the claim's own user only.
  */
 import { GraphQLError, GraphQLScalarType, Kind, valueFromASTUntyped } from 'graphql';
 
@@ -13,25 +14,14 @@ import type {
   UserNoteRow,
 } from '../fixtures/data';
 import type { ClaimRow, RecordRow } from '../fixtures/types';
-import type { Session, SessionStore } from '../session';
+import type { GraphqlContext, ParcelDataRow } from './context';
+import type { Resolvers } from './generated/resolvers';
+
+export type { GraphqlContext } from './context';
 
 export const NOT_AUTHENTICATED = 'User not authenticated';
 export const INVALID_CODE = 'Verification code is invalid';
 export const NO_CONTACT_INFORMATION = 'No contact information found';
-
-export interface GraphqlContext {
-  data: DevData;
-  sessions: SessionStore;
-  /** The session the request carries, if any. */
-  session: Session | null;
-  /**
-   * What the answer must do with the session cookie. An object of its own, because the
-   * context that resolvers receive is a copy of the one the request started with.
-   */
-  answer: { sessionEnded: boolean };
-}
-
-type Args = Record<string, unknown>;
 
 function fail(message: string): never {
   throw new GraphQLError(message);
@@ -43,27 +33,38 @@ function userIdOf(ctx: GraphqlContext): string {
   return userId;
 }
 
-function text(args: Args, name: string): string {
-  const value = args[name];
-  return typeof value === 'string' ? value : '';
-}
+/** The most visitor ids devserver keeps; the oldest go first. */
+export const MAX_VISITORS = 10_000;
+const MAX_DEVICE_ID_LENGTH = 200;
 
 const now = () => new Date().toISOString();
 
 function ownList(ctx: GraphqlContext, listId: string): ListRow {
+  const userId = userIdOf(ctx);
   const list = ctx.data.lists.get(listId);
-  if (!list || list.userId !== userIdOf(ctx)) fail('Favorite list not found');
+  if (!list || list.userId !== userId) fail('Favorite list not found');
   return list;
 }
 
 function ownClaim(ctx: GraphqlContext, claimId: string): ClaimRow {
+  const userId = userIdOf(ctx);
   const claim = ctx.data.claims.get(claimId);
-  if (!claim || claim.userId !== userIdOf(ctx)) fail('Parcel owner request not found');
+  if (!claim || claim.userId !== userId) fail('Parcel owner request not found');
   return claim;
 }
 
+/** A claim's contact field for the claim's own user; null for anyone else. */
+function claimContact(
+  claim: ClaimRow,
+  ctx: GraphqlContext,
+  field: 'email' | 'phoneNumber' | 'ownershipFile' | 'message',
+): string | null {
+  const own = !ctx.answer.sessionEnded && ctx.session?.userId === claim.userId;
+  return own ? claim[field] : null;
+}
+
 /** The record that `ParcelData` resolves from, with overrides applied. */
-function parcelData(data: DevData, parcelId: string) {
+function parcelData(data: DevData, parcelId: string): ParcelDataRow | null {
   const fixture = data.parcels.get(parcelId);
   if (!fixture) return null;
   const override = data.overrides.get(parcelId) ?? {};
@@ -75,7 +76,9 @@ function parcelData(data: DevData, parcelId: string) {
     parcel: data.summary(parcelId),
     recorders: fixture.recorders,
     rentalAvm: merged(fixture.rentalAvm, override.rentalAvm),
-    schools: fixture.schoolIds.map((id) => data.schools.get(id)).filter(Boolean),
+    schools: fixture.schoolIds
+      .map((id) => data.schools.get(id))
+      .filter((school): school is RecordRow => school !== undefined),
     taxAssessor: merged(fixture.taxAssessor, override.taxAssessor),
   };
 }
@@ -119,12 +122,11 @@ const JSONScalar = new GraphQLScalarType({
     ast.kind === Kind.NULL ? null : valueFromASTUntyped(ast, variables ?? undefined),
 });
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   JSON: JSONScalar,
 
   Query: {
-    getParcel: (_: unknown, args: Args, ctx: GraphqlContext) => {
-      const { lat, lng, parcelId } = args as { lat?: number; lng?: number; parcelId?: string };
+    getParcel: (_, { lat, lng, parcelId }, ctx) => {
       if (parcelId) return parcelData(ctx.data, parcelId);
       if (typeof lat === 'number' && typeof lng === 'number') {
         const parcel = ctx.data.parcelAt(lat, lng);
@@ -132,42 +134,35 @@ export const resolvers = {
       }
       return null;
     },
-    getMarketData: (_: unknown, args: Args, ctx: GraphqlContext) =>
-      ctx.data.marketArea(args)?.record ?? null,
-    getFavoriteLists: (_: unknown, __: Args, ctx: GraphqlContext) =>
-      ctx.data.listsOfUser(userIdOf(ctx)),
-    getNotesForParcel: (_: unknown, args: Args, ctx: GraphqlContext) => {
-      const parcelId = text(args, 'parcelId');
-      return ctx.data.notesOfUser(userIdOf(ctx)).filter((note) => note.parcelId === parcelId);
-    },
-    getNotesByUser: (_: unknown, __: Args, ctx: GraphqlContext) =>
-      ctx.data.notesOfUser(userIdOf(ctx)),
-    searchPerson: (_: unknown, args: Args, ctx: GraphqlContext) => {
-      const name = normalName(text(args, 'name'));
-      const state = text(args, 'state').trim().toUpperCase();
+    getMarketData: (_, args, ctx) => ctx.data.marketArea(args)?.record ?? null,
+    getFavoriteLists: (_, __, ctx) => ctx.data.listsOfUser(userIdOf(ctx)),
+    getNotesForParcel: (_, { parcelId }, ctx) =>
+      ctx.data.notesOfUser(userIdOf(ctx)).filter((note) => note.parcelId === parcelId),
+    getNotesByUser: (_, __, ctx) => ctx.data.notesOfUser(userIdOf(ctx)),
+    searchPerson: (_, args, ctx) => {
+      const name = normalName(args.name);
+      const state = args.state.trim().toUpperCase();
       const found = ctx.data.people.find(
         (person) => normalName(person.name) === name && person.state.toUpperCase() === state,
       );
       if (!found) fail(NO_CONTACT_INFORMATION);
       return found.result;
     },
-    unmaskOwners: (_: unknown, args: Args, ctx: GraphqlContext) => {
-      const { latitude, longitude } = args as { latitude: number; longitude: number };
+    unmaskOwners: (_, { latitude, longitude }, ctx) => {
       const parcel = ctx.data.parcelAt(latitude, longitude);
       return parcel ? (ctx.data.unmasked[parcel.parcel.id] ?? []) : [];
     },
     // Without a session this answers no user rather than an error: the app asks it to
     // learn whether a session is still good.
-    verifySession: (_: unknown, __: Args, ctx: GraphqlContext) => {
+    verifySession: (_, __, ctx) => {
       const userId = ctx.session?.userId;
       return userId ? (ctx.data.users.get(userId) ?? null) : null;
     },
   },
 
   Mutation: {
-    createFavoriteList: (_: unknown, args: Args, ctx: GraphqlContext) => {
+    createFavoriteList: (_, { name }, ctx) => {
       const userId = userIdOf(ctx);
-      const name = text(args, 'name');
       if (!name.trim()) fail('The list needs a name');
       const at = now();
       const list: ListRow = {
@@ -180,9 +175,8 @@ export const resolvers = {
       ctx.data.lists.set(list.id, list);
       return list;
     },
-    createFavorite: (_: unknown, args: Args, ctx: GraphqlContext) => {
-      const list = ownList(ctx, text(args, 'favoriteListId'));
-      const parcelId = text(args, 'parcelId');
+    createFavorite: (_, { favoriteListId, parcelId }, ctx) => {
+      const list = ownList(ctx, favoriteListId);
       if (!ctx.data.parcels.has(parcelId)) fail('Parcel not found');
       // A parcel is in a list at most once: saving it again answers the saved entry.
       const saved = ctx.data.favoritesOfList(list.id).find((f) => f.parcelId === parcelId);
@@ -199,80 +193,73 @@ export const resolvers = {
       list.updatedAt = at;
       return favorite;
     },
-    deleteFavorite: (_: unknown, args: Args, ctx: GraphqlContext) => {
-      const favorite = ctx.data.favorites.get(text(args, 'favoriteId'));
+    deleteFavorite: (_, { favoriteId }, ctx) => {
+      const userId = userIdOf(ctx);
+      const favorite = ctx.data.favorites.get(favoriteId);
       const list = favorite && ctx.data.lists.get(favorite.listId);
-      if (!favorite || !list || list.userId !== userIdOf(ctx)) fail('Favorite not found');
+      if (!favorite || !list || list.userId !== userId) fail('Favorite not found');
       ctx.data.favorites.delete(favorite.id);
       return true;
     },
-    updateFavoriteList: (_: unknown, args: Args, ctx: GraphqlContext) => {
-      const list = ownList(ctx, text(args, 'favoriteListId'));
-      const name = text(args, 'name');
+    updateFavoriteList: (_, { favoriteListId, name }, ctx) => {
+      const list = ownList(ctx, favoriteListId);
       if (!name.trim()) fail('The list needs a name');
       list.name = name;
       list.updatedAt = now();
       return list;
     },
-    deleteFavoriteList: (_: unknown, args: Args, ctx: GraphqlContext) => {
-      const list = ownList(ctx, text(args, 'favoriteListId'));
+    deleteFavoriteList: (_, { favoriteListId }, ctx) => {
+      const list = ownList(ctx, favoriteListId);
       ctx.data.deleteList(list.id);
       return true;
     },
-    createNote: (_: unknown, args: Args, ctx: GraphqlContext) => {
+    createNote: (_, { body, parcelId }, ctx) => {
       const userId = userIdOf(ctx);
-      const parcelId = text(args, 'parcelId');
       if (!ctx.data.parcels.has(parcelId)) fail('Parcel not found');
       const at = now();
       const note: UserNoteRow = {
         id: ctx.data.newId('note'),
         userId,
         parcelId,
-        body: text(args, 'body'),
+        body,
         createdAt: at,
         updatedAt: at,
       };
       ctx.data.notes.set(note.id, note);
       return note;
     },
-    deleteUser: (_: unknown, __: Args, ctx: GraphqlContext) => {
+    deleteUser: (_, __, ctx) => {
       const userId = userIdOf(ctx);
       ctx.data.deleteUser(userId);
       ctx.sessions.endForUser(userId);
       ctx.answer.sessionEnded = true;
       return true;
     },
-    cancelParcelOwnerRequest: (_: unknown, args: Args, ctx: GraphqlContext) => {
-      const claim = ownClaim(ctx, text(args, 'parcelOwnerId'));
+    cancelParcelOwnerRequest: (_, { parcelOwnerId }, ctx) => {
+      const claim = ownClaim(ctx, parcelOwnerId);
       claim.status = 'CANCELED';
       return claim;
     },
-    resendParcelOwnerPhone: (_: unknown, args: Args, ctx: GraphqlContext) =>
+    resendParcelOwnerPhone: (_, { parcelOwnerId }, ctx) =>
       // The code stays the same, so tests always know it.
-      ownClaim(ctx, text(args, 'parcelOwnerId')),
-    verifyParcelOwnerPhone: (_: unknown, args: Args, ctx: GraphqlContext) => {
-      const claim = ownClaim(ctx, text(args, 'parcelOwnerId'));
-      if (text(args, 'code') !== claim.code) fail(INVALID_CODE);
+      ownClaim(ctx, parcelOwnerId),
+    verifyParcelOwnerPhone: (_, { code, parcelOwnerId }, ctx) => {
+      const claim = ownClaim(ctx, parcelOwnerId);
+      if (code !== claim.code) fail(INVALID_CODE);
       // A confirmed phone leaves the claim pending, for the back office to review.
       claim.phoneVerified = true;
       return claim;
     },
-    createSurveyResponse: (_: unknown, args: Args, ctx: GraphqlContext) => {
+    createSurveyResponse: (_, { response, surveyId }, ctx) => {
       const userId = userIdOf(ctx);
-      const row = {
-        id: ctx.data.newId('survey-response'),
-        surveyId: text(args, 'surveyId'),
-        userId,
-        response: text(args, 'response'),
-      };
+      const row = { id: ctx.data.newId('survey-response'), surveyId, userId, response };
       ctx.data.surveyResponses.set(row.id, row);
       return row;
     },
-    upsertParcelOverride: (_: unknown, args: Args, ctx: GraphqlContext) => {
+    upsertParcelOverride: (_, { override, parcelId }, ctx) => {
       userIdOf(ctx);
-      const parcelId = text(args, 'parcelId');
       if (!ctx.data.parcels.has(parcelId)) fail('Parcel not found');
-      const change = parseOverride(args.override);
+      const change = parseOverride(override);
       const current = ctx.data.overrides.get(parcelId) ?? {};
       ctx.data.overrides.set(parcelId, {
         parcel: { ...current.parcel, ...change.parcel },
@@ -281,36 +268,35 @@ export const resolvers = {
       });
       return parcelData(ctx.data, parcelId);
     },
-    createVisitor: (_: unknown, args: Args, ctx: GraphqlContext) => {
-      const deviceId = text(args, 'deviceId');
+    createVisitor: (_, { deviceId }, ctx) => {
       if (!deviceId) fail('A device id is needed');
-      ctx.data.visitors.add(deviceId);
+      if (deviceId.length > MAX_DEVICE_ID_LENGTH) fail('The device id is too long');
+      ctx.data.addVisitor(deviceId, MAX_VISITORS);
       return true;
     },
   },
 
   Parcel: {
-    owners: (parcel: { id: string }, _: Args, ctx: GraphqlContext) =>
-      ctx.data.claimsOfParcel(parcel.id),
+    owners: (parcel, _, ctx) => ctx.data.claimsOfParcel(parcel.id),
   },
   ParcelOwner: {
-    parcel: (claim: ClaimRow, _: Args, ctx: GraphqlContext) => ctx.data.summary(claim.parcelId),
+    email: (claim, _, ctx) => claimContact(claim, ctx, 'email'),
+    phoneNumber: (claim, _, ctx) => claimContact(claim, ctx, 'phoneNumber'),
+    ownershipFile: (claim, _, ctx) => claimContact(claim, ctx, 'ownershipFile'),
+    message: (claim, _, ctx) => claimContact(claim, ctx, 'message'),
+    parcel: (claim, _, ctx) => ctx.data.summary(claim.parcelId),
   },
   User: {
-    ownedParcels: (user: { id: string }, _: Args, ctx: GraphqlContext) =>
-      ctx.data.claimsOfUser(user.id),
+    ownedParcels: (user, _, ctx) => ctx.data.claimsOfUser(user.id),
   },
   FavoriteList: {
-    parcelFavorites: (list: ListRow, _: Args, ctx: GraphqlContext) =>
-      ctx.data.favoritesOfList(list.id),
+    parcelFavorites: (list, _, ctx) => ctx.data.favoritesOfList(list.id),
   },
   ParcelFavorite: {
-    favoriteList: (favorite: ListFavoriteRow, _: Args, ctx: GraphqlContext) =>
-      ctx.data.lists.get(favorite.listId) ?? null,
-    parcel: (favorite: ListFavoriteRow, _: Args, ctx: GraphqlContext) =>
-      ctx.data.summary(favorite.parcelId),
+    favoriteList: (favorite, _, ctx) => ctx.data.lists.get(favorite.listId) ?? null,
+    parcel: (favorite, _, ctx) => ctx.data.summary(favorite.parcelId),
   },
   ParcelNote: {
-    parcel: (note: UserNoteRow, _: Args, ctx: GraphqlContext) => ctx.data.summary(note.parcelId),
+    parcel: (note, _, ctx) => ctx.data.summary(note.parcelId),
   },
 };

@@ -25,8 +25,14 @@ export interface TileRouteOptions extends TileSourceOptions {
   tileServerUrl?: string;
 }
 
-/** Keeps the newest requests only, so a long session cannot grow it without end. */
-const LOG_LIMIT = 5000;
+/**
+ * Keeps the newest requests only, each cut to a bounded length, so that no caller can
+ * grow it without end.
+ */
+export const LOG_LIMIT = 5000;
+export const LOG_TEXT_LIMIT = 1024;
+
+const bounded = (text: string | null) => text && text.slice(0, LOG_TEXT_LIMIT);
 
 export function tileServerPrefix(tileServerUrl: string): string {
   let pathname = '/tiles';
@@ -66,7 +72,10 @@ export function createTileRoutes(options: TileRouteOptions = {}): Route[] {
     prefix,
     handle(req, res) {
       const url = new URL(req.url ?? '/', 'http://localhost');
-      requests.push({ url: `${url.pathname}${url.search}`, auth: header(req, 'auth') });
+      requests.push({
+        url: bounded(`${url.pathname}${url.search}`) ?? '',
+        auth: bounded(header(req, 'auth')),
+      });
       if (requests.length > LOG_LIMIT) requests = requests.slice(-LOG_LIMIT);
 
       if (req.method !== 'GET' && req.method !== 'HEAD') {

@@ -75,12 +75,22 @@ export interface RunningDevserver {
   stop(): Promise<void>;
 }
 
+export interface DevserverStartOptions {
+  /** Mount the test-only routes (session, reset and the rest); on unless false. */
+  testRoutes?: boolean;
+}
+
 /** Starts `npx tsx devserver/index.ts` on a free port and waits for its "devserver:" line. */
-export async function startDevserver(): Promise<RunningDevserver> {
+export async function startDevserver(
+  options: DevserverStartOptions = {},
+): Promise<RunningDevserver> {
   const port = await freePort();
+  const env: NodeJS.ProcessEnv = { ...process.env, DEVSERVER_PORT: String(port) };
+  delete env.DEVSERVER_TEST_ROUTES;
+  if (options.testRoutes !== false) env.DEVSERVER_TEST_ROUTES = '1';
   const child = spawn('npx', ['tsx', 'devserver/index.ts'], {
     cwd: path.resolve(__dirname, '../..'),
-    env: { ...process.env, DEVSERVER_PORT: String(port) },
+    env,
     stdio: ['ignore', 'pipe', 'pipe'],
     // Its own process group, so that stopping it also stops the server under npx.
     detached: true,

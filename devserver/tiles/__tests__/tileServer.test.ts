@@ -230,6 +230,13 @@ describe('recorded request headers', () => {
     await request('/__test/tiles/reset', { method: 'POST' });
     expect(await json('/__test/tiles/requests')).toEqual([]);
   });
+
+  it('keeps a bounded record of what anyone sends', async () => {
+    await request(`/tiles/parcels?pad=${'x'.repeat(5000)}`, { auth: 'a'.repeat(5000) });
+    const [record] = await json('/__test/tiles/requests');
+    expect([record.url.length, record.auth.length]).toEqual([1024, 1024]);
+    await request('/__test/tiles/reset', { method: 'POST' });
+  });
 });
 
 describe('map styles', () => {

@@ -7,6 +7,7 @@ import { createTileRoutes } from '../..';
 
 const server = createDevServer({
   port: 0,
+  testRoutes: true,
   routes: [...createTileRoutes({ tileServerUrl: 'http://127.0.0.1/tiles' }), createStyleRoute()],
 });
 server.listen(0, '127.0.0.1', () => {
