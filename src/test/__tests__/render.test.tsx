@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useStore } from '@/state';
@@ -29,8 +29,8 @@ describe('render', () => {
 
   it('mounts the global overlays when asked', async () => {
     await render(<Text>screen</Text>, { overlays: true });
-    Loading.show();
+    await act(() => Loading.show());
     expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
-    Loading.hide();
+    await act(() => Loading.hide());
   });
 });

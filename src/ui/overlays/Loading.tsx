@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -24,16 +24,25 @@ let mounted: LoadingHandle | null = null;
 function LoadingComponent() {
   const theme = useTheme();
   const [state, setState] = useState<LoadingState>(HIDDEN);
+  // How many loaders have asked for the veil and not let it go yet.
+  const asked = useRef(0);
 
   useLayoutEffect(() => {
     const handle: LoadingHandle = {
-      show: (options) =>
+      show: (options) => {
+        asked.current += 1;
         setState({
           show: true,
           message: options?.message,
           centerInMap: options?.centerInMap ?? false,
-        }),
-      hide: () => setState(HIDDEN),
+        });
+      },
+      hide: () => {
+        // A hide that no show is waiting for changes nothing.
+        if (asked.current === 0) return;
+        asked.current -= 1;
+        if (asked.current === 0) setState(HIDDEN);
+      },
     };
     mounted = handle;
     return () => {
@@ -52,8 +61,9 @@ function LoadingComponent() {
 }
 
 /**
- * The app-wide busy veil: mounted once by App. It is a single flag, not a counter:
- * one `hide` ends any number of `show` calls.
+ * The app-wide busy veil: mounted once by App. Several loaders can hold it at
+ * once: it stays up until each `show` has had its `hide`, so every caller hides
+ * exactly once for each show. The placement and message are the latest show's.
  */
 export const Loading = Object.assign(LoadingComponent, {
   Component: LoadingComponent,

@@ -16,7 +16,7 @@ const veil = () => screen.queryByTestId('loading-overlay');
 const veilStyle = () => StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style);
 
 describe('Loading', () => {
-  it('is one flag: two shows need only one hide', async () => {
+  it('stays up until the last of several loaders is done', async () => {
     await mountLoading();
     expect(veil()).toBeNull();
     await act(() => {
@@ -24,6 +24,20 @@ describe('Loading', () => {
       Loading.show({});
     });
     expect(veil()).toBeOnTheScreen();
+    await act(() => Loading.hide());
+    expect(veil()).toBeOnTheScreen();
+    await act(() => Loading.hide());
+    expect(veil()).toBeNull();
+  });
+
+  it('ignores a hide that no show waits for, so it cannot end a later loader', async () => {
+    await mountLoading();
+    await act(() => {
+      Loading.hide();
+      Loading.hide();
+      Loading.show({ centerInMap: true });
+    });
+    expect(veilStyle().top).toBe(-35);
     await act(() => Loading.hide());
     expect(veil()).toBeNull();
   });
@@ -40,6 +54,10 @@ describe('Loading', () => {
     // A later plain show forgets the map placement.
     await act(() => Loading.show());
     expect(veilStyle().top).toBe(0);
+    await act(() => {
+      for (let shown = 3; shown > 0; shown -= 1) Loading.hide();
+    });
+    expect(veil()).toBeNull();
   });
 
   it('shows a message under the spinner only when one is given', async () => {
