@@ -43,6 +43,16 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // The GraphQL client reports outcomes; what the user sees is decided by the screens and the app shell.
+    files: ['src/network/graphqlClient.ts', 'src/network/sessionExpiry.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['@/ui/overlays/*', '@/navigation/*', '@/screens/*'] },
+      ],
+    },
+  },
+  {
     // styled-components exports `styled` both as default and by name.
     rules: { 'import/no-named-as-default': 'off' },
   },

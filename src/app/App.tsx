@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { settings } from '@/app/settings';
 import { runStartupSequence } from '@/app/startup';
+import { useSessionExpiredAlert } from '@/app/useSessionExpiredAlert';
 import { DeepLinkListener } from '@/navigation/DeepLinkListener';
 import { Routes } from '@/navigation/Routes';
 import { CleanSessionProvider } from '@/network/CleanSessionProvider';
@@ -20,6 +21,7 @@ import { ThemeProvider } from '@/ui/theme';
 
 export default function App() {
   const [analytics] = useState(() => createAnalyticsClient(settings.analyticsWriteKey));
+  useSessionExpiredAlert();
 
   useEffect(() => {
     LogBox.ignoreAllLogs();

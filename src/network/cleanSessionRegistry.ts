@@ -1,6 +1,6 @@
 /**
  * The sign-out clean-up as last published by `CleanSessionProvider`, for code
- * that runs outside any screen (the GraphQL client's session-expired alert).
+ * that runs outside any screen (the app shell's session-expired alert).
  */
 
 /** Ends the session; resolves to false when a step failed (each failure is logged). */

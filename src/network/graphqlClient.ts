@@ -1,6 +1,6 @@
 /**
  * The app's one GraphQL client. Around the HTTP transport three links carry the
- * session: `authErrorLink` ends an expired session, `sessionCookieLink` hands the
+ * session: `authErrorLink` reports an expired session, `sessionCookieLink` hands the
  * session token of each operation's first answer to the tile server and the map,
  * and `authHeaderLink` chooses `Auth` or `Cookies` for every request.
  */
@@ -13,16 +13,13 @@ import { Platform } from 'react-native';
 import { map } from 'rxjs';
 
 import { settings } from '@/app/settings';
-import { navigate } from '@/navigation/navigate';
 import { storage } from '@/platform/storage';
-import { Alert } from '@/ui/overlays/Alert';
 import { logError } from '@/utils/logError';
 
-import { getCleanSession } from './cleanSessionRegistry';
 import { AUTH_TOKEN_KEY, COOKIE_AUTH_KEY, COOKIES_KEY, setTileServerAuth } from './sessionCookies';
+import { publishSessionExpired } from './sessionExpiry';
 
 export const APOLLO_CACHE_KEY = 'apollo-cache-persist';
-export const SESSION_EXPIRED_MESSAGE = 'Your session has expired, please sign in again.';
 const NOT_AUTHENTICATED = 'User not authenticated';
 const SESSION_TOKEN = /next-auth\.session-token=([^;]+)/;
 const SESSION_HEADERS = ['auth', 'cookies'];
@@ -86,26 +83,11 @@ const sessionCookieLink = new ApolloLink((operation, forward) =>
   ),
 );
 
-function openSessionExpiredAlert(): void {
-  const cleanSession = getCleanSession();
-  Alert.open({
-    message: SESSION_EXPIRED_MESSAGE,
-    buttons: [
-      {
-        label: 'Ok',
-        onPress: async () => {
-          await cleanSession?.();
-          navigate('SignIn');
-        },
-      },
-    ],
-  });
-}
-
+// Each such error is one expiry; the caller's own failure handling runs after it.
 const authErrorLink = new ErrorLink(({ error }) => {
   if (!CombinedGraphQLErrors.is(error)) return;
   for (const graphQLError of error.errors) {
-    if (graphQLError.message === NOT_AUTHENTICATED) openSessionExpiredAlert();
+    if (graphQLError.message === NOT_AUTHENTICATED) publishSessionExpired();
   }
 });
 

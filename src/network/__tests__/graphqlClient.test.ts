@@ -4,12 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 import { settings } from '@/app/settings';
 import { navigate } from '@/navigation/navigate';
 import { getApi } from '@/network/apiClientRegistry';
-import { publishCleanSession } from '@/network/cleanSessionRegistry';
 import { graphqlClient, resetExaminedOperations } from '@/network/graphqlClient';
+import { onSessionExpired } from '@/network/sessionExpiry';
 import { getMapRequestHeaders, setMapRequestHeader } from '@/platform/map/requestHeader';
 import { storage } from '@/platform/storage';
 import { Alert } from '@/ui/overlays/Alert';
-import type { AlertOptions } from '@/ui/overlays/types';
 
 import { headerOf, installFakeGraphqlFetch } from './helpers/fakeGraphqlFetch';
 
@@ -134,42 +133,25 @@ describe('the session token of the first answer of each operation', () => {
 
 describe('an expired session', () => {
   const expired = { message: 'User not authenticated' };
-  const lastAlert = () => jest.mocked(Alert.open).mock.calls.at(-1)?.[0] as AlertOptions;
 
-  it('shows the expiry alert; "Ok" awaits the clean-up, then opens SignIn', async () => {
-    let finishCleanUp = () => {};
-    const cleanSession = jest.fn(
-      () =>
-        new Promise<boolean>((resolve) => {
-          finishCleanUp = () => resolve(true);
-        }),
-    );
-    publishCleanSession(cleanSession);
-    fake.answerWith(() => ({ data: null, errors: [expired] }));
+  it('is published once per such error, before the caller sees the failure', async () => {
+    const seen: string[] = [];
+    const stop = onSessionExpired(() => seen.push('expired'));
+    fake.answerWith(() => ({ data: null, errors: [expired, { message: 'Other' }, expired] }));
+    await graphqlClient.query({ query: VERIFY }).catch(() => seen.push('caller'));
+    expect(seen).toEqual(['expired', 'expired', 'caller']);
 
-    await expect(graphqlClient.query({ query: VERIFY })).rejects.toThrow('User not authenticated');
-    expect(Alert.open).toHaveBeenCalledTimes(1);
-    const alert = lastAlert();
-    expect(alert.message).toBe('Your session has expired, please sign in again.');
-    expect(alert.buttons?.map((b) => b.label)).toEqual(['Ok']);
-
-    const pressed = alert.buttons?.[0].onPress?.();
-    expect(cleanSession).toHaveBeenCalledTimes(1);
-    await flush();
-    expect(navigate).not.toHaveBeenCalled();
-    finishCleanUp();
-    await pressed;
-    expect(navigate).toHaveBeenCalledWith('SignIn');
+    seen.length = 0;
+    fake.answerWith(() => ({ data: null, errors: [{ message: 'user not authenticated' }] }));
+    await graphqlClient.query({ query: VERIFY }).catch(() => seen.push('caller'));
+    expect(seen).toEqual(['caller']);
+    stop();
   });
 
-  it('opens one alert per such error and none for other errors', async () => {
-    fake.answerWith(() => ({ data: null, errors: [expired, { message: 'Other' }, expired] }));
-    await expect(graphqlClient.query({ query: VERIFY })).rejects.toBeDefined();
-    expect(Alert.open).toHaveBeenCalledTimes(2);
-
-    jest.mocked(Alert.open).mockClear();
-    fake.answerWith(() => ({ data: null, errors: [{ message: 'user not authenticated' }] }));
-    await expect(graphqlClient.query({ query: VERIFY })).rejects.toBeDefined();
+  it('opens nothing and navigates nowhere by itself', async () => {
+    fake.answerWith(() => ({ data: null, errors: [expired] }));
+    await expect(graphqlClient.query({ query: VERIFY })).rejects.toThrow('User not authenticated');
     expect(Alert.open).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -9,10 +9,10 @@ import * as SecureStore from 'expo-secure-store';
 import { settings } from '@/app/settings';
 import { getApi } from '@/network/apiClientRegistry';
 import { graphqlClient, resetExaminedOperations } from '@/network/graphqlClient';
+import { onSessionExpired } from '@/network/sessionExpiry';
 import { saveCookies } from '@/network/sessionCookies';
 import { cleanSession } from '@/network/useCleanSession';
 import { storage } from '@/platform/storage';
-import { Alert } from '@/ui/overlays/Alert';
 
 import { nodeHttpFetch, startDevserver } from '@/test/devserver';
 
@@ -93,10 +93,11 @@ async function whoAmI(): Promise<string> {
 describe('the session headers against devserver', () => {
   it('nothing stored: the anonymous Auth, so no session', async () => {
     expect(await whoAmI()).toBe('nobody');
+    const expiries = jest.fn();
+    const stop = onSessionExpired(expiries);
     await expect(graphqlClient.query({ query: LISTS })).rejects.toThrow('User not authenticated');
-    expect(Alert.open).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Your session has expired, please sign in again.' }),
-    );
+    stop();
+    expect(expiries).toHaveBeenCalledTimes(1);
   });
 
   it('only "cookies": the Cookies header carries the session, and its token is captured', async () => {
