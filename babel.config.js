@@ -1,6 +1,31 @@
+// Jest runs the code as CommonJS, where `import()` cannot load a module: there it
+// becomes a `require` inside a promise. Metro keeps `import()` (it splits the web
+// bundle there), so the plugin is only added under Jest.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: process.env.JEST_WORKER_ID === undefined ? [] : [dynamicImportAsRequire],
   };
 };

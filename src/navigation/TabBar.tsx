@@ -1,8 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Icon } from '@/ui/icons';
 import { raisedSurface } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
 
@@ -27,20 +26,25 @@ const TAB_BUTTONS: TabButton[] = [
     route: 'Map',
     label: 'Map',
     icon: (color) => (
-      <MaterialCommunityIcons name="map-search-outline" size={ICON_SIZE} color={color} />
+      <Icon family="MaterialDesignIcons" name="map-search-outline" size={ICON_SIZE} color={color} />
     ),
   },
   {
     route: 'Saved',
     label: 'Parcels',
     icon: (color) => (
-      <MaterialCommunityIcons name="cards-heart-outline" size={ICON_SIZE} color={color} />
+      <Icon
+        family="MaterialDesignIcons"
+        name="cards-heart-outline"
+        size={ICON_SIZE}
+        color={color}
+      />
     ),
   },
   {
     route: 'Profile',
     label: 'Profile',
-    icon: (color) => <Feather name="user" size={ICON_SIZE} color={color} />,
+    icon: (color) => <Icon family="Feather" name="user" size={ICON_SIZE} color={color} />,
   },
 ];
 

@@ -2,14 +2,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { Profile } from '@/screens/account/Profile';
-import { Saved } from '@/screens/account/Saved';
 import { MapScreen } from '@/screens/map/MapScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { TabBar } from './TabBar';
 import type { RootStackParamList, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The Map tab is the first screen; the others load when first opened.
+const Saved = lazyScreen(() => import('@/screens/account/Saved'), 'Saved');
+const Profile = lazyScreen(() => import('@/screens/account/Profile'), 'Profile');
 
 // Keys React Navigation reads to open a nested tab; the rest are the app link's parameters.
 const NESTED_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);

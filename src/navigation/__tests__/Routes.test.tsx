@@ -110,7 +110,7 @@ describe('Routes', () => {
     await pressTab('Map');
     expect(currentRoute()?.name).toBe('Map');
     // The tabs stay mounted while the user switches between them.
-    expect(screen.getByTestId('screen-Saved', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('screen-Saved', { includeHiddenElements: true })).toBeTruthy();
     expect(rootRoutes()).toEqual(['Splash', 'TabStack']);
   });
 

@@ -1,20 +1,21 @@
 /** The Map screen's icons: its buttons' and its markers'. */
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from 'styled-components/native';
+
+import { Icon } from '@/ui/icons';
 
 const MARKER_SIZE = 24;
 
 export function MapIcon() {
   const theme = useTheme();
-  return <Feather name="map" size={18} color={theme.palette.gray.primary} />;
+  return <Icon family="Feather" name="map" size={18} color={theme.palette.gray.primary} />;
 }
 
 /** Green while the map follows the device, gray otherwise. */
 export function NavigationIcon({ active }: { active: boolean }) {
   const theme = useTheme();
   return (
-    <Feather
+    <Icon
+      family="Feather"
       name="navigation"
       size={18}
       color={active ? theme.palette.green.primary : theme.palette.gray.primary}
@@ -26,7 +27,8 @@ export function NavigationIcon({ active }: { active: boolean }) {
 export function FilterIcon({ open }: { open: boolean }) {
   const theme = useTheme();
   return (
-    <MaterialCommunityIcons
+    <Icon
+      family="MaterialDesignIcons"
       name={open ? 'layers' : 'layers-outline'}
       size={23}
       color={open ? theme.palette.orange.primary : theme.palette.gray.primary}
@@ -37,26 +39,39 @@ export function FilterIcon({ open }: { open: boolean }) {
 export function HeartIcon() {
   const theme = useTheme();
   return (
-    <MaterialCommunityIcons name="heart" size={MARKER_SIZE} color={theme.palette.red.primary} />
+    <Icon
+      family="MaterialDesignIcons"
+      name="heart"
+      size={MARKER_SIZE}
+      color={theme.palette.red.primary}
+    />
   );
 }
 
 export function ContactIcon() {
   const theme = useTheme();
-  return <Feather name="user" size={MARKER_SIZE} color={theme.palette.blue.primary} />;
+  return (
+    <Icon family="Feather" name="user" size={MARKER_SIZE} color={theme.palette.blue.primary} />
+  );
 }
 
 export function ClaimedIcon() {
   const theme = useTheme();
   return (
-    <MaterialCommunityIcons name="flag" size={MARKER_SIZE} color={theme.palette.orange.primary} />
+    <Icon
+      family="MaterialDesignIcons"
+      name="flag"
+      size={MARKER_SIZE}
+      color={theme.palette.orange.primary}
+    />
   );
 }
 
 export function ClaimedPendingIcon() {
   const theme = useTheme();
   return (
-    <MaterialCommunityIcons
+    <Icon
+      family="MaterialDesignIcons"
       name="flag-outline"
       size={MARKER_SIZE}
       color={theme.palette.orange.primary}

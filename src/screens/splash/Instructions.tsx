@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { storage } from '@/platform/storage';
 import { Text } from '@/ui/Text';
+import { Icon } from '@/ui/icons';
 import { logError } from '@/utils/logError';
 
 import { InstructionItem } from './InstructionItem';
@@ -105,7 +105,8 @@ export function Instructions({ navigation, route, param }: InstructionsProps) {
         >
           <Box>
             {dontShowAgain ? (
-              <MaterialCommunityIcons
+              <Icon
+                family="MaterialDesignIcons"
                 testID="instructions-check-mark"
                 name="check-bold"
                 size={18}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Icon } from '@/ui/icons';
 import { coverParent } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
 import { CardButtons } from '@/ui/widgets/CardButtons';
@@ -125,7 +125,12 @@ function AlertComponent() {
             accessibilityLabel="Close"
             onPress={handleClose}
           >
-            <MaterialCommunityIcons name="close" size={25} color={theme.palette.gray.primary} />
+            <Icon
+              family="MaterialDesignIcons"
+              name="close"
+              size={25}
+              color={theme.palette.gray.primary}
+            />
           </CloseButton>
         </Header>
         <Content>{request.children ?? <Message>{request.message}</Message>}</Content>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { GestureResponderEvent } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
+import { Icon } from '@/ui/icons';
 
 export interface HeaderLightProps {
   title?: string;
@@ -19,7 +19,8 @@ export function HeaderLight({ title, onPress, hideBackButton }: HeaderLightProps
       <Side>
         {!hideBackButton && (
           <BackButton accessibilityRole="button" accessibilityLabel="Back" onPress={onPress}>
-            <MaterialCommunityIcons
+            <Icon
+              family="MaterialDesignIcons"
               name="arrow-left"
               size={24}
               color={theme.dynamic.fontColor.primary}

@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text as NativeText } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
+
+import { Icon } from '@/ui/icons';
 
 export interface BallonPosition {
   top?: number;
@@ -64,7 +65,7 @@ export function InfoBallon({
         accessibilityLabel={title ? `About ${title}` : 'More information'}
         onPress={open ? close : openBallon}
       >
-        <Feather name="info" size={18} color={theme.dynamic.fontColor.secondary} />
+        <Icon family="Feather" name="info" size={18} color={theme.dynamic.fontColor.secondary} />
       </InfoButton>
       {open && (
         <Ballon

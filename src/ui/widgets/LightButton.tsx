@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
-import type { PressableProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type PressableProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Icon, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 
 import { buttonAccent, buttonPressableProps, type ButtonStateProps } from './buttonState';
@@ -11,7 +11,7 @@ export interface LightButtonProps extends Omit<PressableProps, 'children'> {
   /** The label. */
   children?: ReactNode;
   /** An icon of the material icon set, drawn before the label. */
-  iconName?: ComponentProps<typeof MaterialIcons>['name'];
+  iconName?: IconName<'MaterialIcons'>;
 }
 
 /** The outlined secondary button. */
@@ -19,7 +19,15 @@ export function LightButton({ children, iconName, ...rest }: LightButtonProps) {
   const theme = useTheme();
   return (
     <Container {...buttonPressableProps(rest)}>
-      {iconName && <Icon name={iconName} size={21} color={theme.palette.orange.primary} />}
+      {iconName && (
+        <Icon
+          family="MaterialIcons"
+          name={iconName}
+          size={21}
+          color={theme.palette.orange.primary}
+          style={styles.icon}
+        />
+      )}
       <Label>{children}</Label>
     </Container>
   );
@@ -37,11 +45,9 @@ const Container = styled.Pressable<ButtonStateProps>`
   border-color: ${buttonAccent};
 `;
 
-const Icon = styled(MaterialIcons)`
-  margin-right: 6px;
-`;
-
 const Label = styled(Text)`
   font-size: 16px;
   color: ${({ theme }) => theme.palette.orange.primary};
 `;
+
+const styles = StyleSheet.create({ icon: { marginRight: 6 } });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Icon } from '@/ui/icons';
 import { coverParent } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
 
@@ -122,7 +122,8 @@ export function ModalSheet({
           <Header>
             <Title numberOfLines={2}>{title}</Title>
             <Pressable testID="modal-close" hitSlop={10} onPress={handleClose}>
-              <MaterialCommunityIcons
+              <Icon
+                family="MaterialDesignIcons"
                 name="close"
                 size={25}
                 color={theme.dynamic.fontColor.primary}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import type { PressableProps } from 'react-native';
 import styled, { useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
+import { Icon } from '@/ui/icons';
 
 import { BaseInput } from './BaseInput';
 import { List } from './List';
@@ -84,7 +84,12 @@ export function SelectInput<T extends object>({
             {fieldLabel}
           </InnerLabel>
         )}
-        <MaterialCommunityIcons name="chevron-down" size={16} color={theme.palette.gray.primary} />
+        <Icon
+          family="MaterialDesignIcons"
+          name="chevron-down"
+          size={16}
+          color={theme.palette.gray.primary}
+        />
       </Box>
       <ModalWithErrorBoundary
         visible={focus}

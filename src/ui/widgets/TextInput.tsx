@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import {
   Platform,
@@ -13,6 +12,8 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { AnimatedLabel } from './AnimatedLabel';
 import { BaseInput } from './BaseInput';
+
+import { Icon } from '@/ui/icons';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -188,7 +189,8 @@ function TextInputField({
             hitSlop={8}
             onPress={() => setShowPassword((shown) => !shown)}
           >
-            <MaterialCommunityIcons
+            <Icon
+              family="MaterialDesignIcons"
               testID="password-eye"
               name={showPassword ? 'eye' : 'eye-off'}
               size={24}

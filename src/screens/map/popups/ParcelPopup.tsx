@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
+import { Icon } from '@/ui/icons';
 import { SelectInput } from '@/ui/widgets';
 
 import { featureText } from '../pick';
@@ -170,6 +170,11 @@ const BottomPopupButtonLabel = styled(Text)`
 function ArrowIcon() {
   const theme = useTheme();
   return (
-    <MaterialIcons name="keyboard-arrow-right" size={34} color={theme.palette.white.primary} />
+    <Icon
+      family="MaterialIcons"
+      name="keyboard-arrow-right"
+      size={34}
+      color={theme.palette.white.primary}
+    />
   );
 }

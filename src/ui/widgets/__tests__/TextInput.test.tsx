@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
 import { render, styleOf } from '@/test/render';
+import { glyphs } from '@/ui/icons/glyphs';
 
 import { TextInput, type TextInputProps } from '../TextInput';
 
@@ -23,8 +23,11 @@ function Field({ initial = '', onChange, ...props }: TextInputProps & { initial?
   );
 }
 
-const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
-  String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
+/** The outline an icon draws, to tell which icon is shown. */
+const glyph = (name: keyof typeof glyphs.MaterialDesignIcons.glyphs) =>
+  glyphs.MaterialDesignIcons.glyphs[name].d;
+const drawnPath = (icon: ReturnType<typeof screen.getByTestId>) =>
+  icon.queryAll((node) => typeof node.props.d === 'string')[0]?.props.d;
 
 const input = () => screen.getByTestId('field');
 
@@ -102,11 +105,11 @@ describe('TextInput', () => {
     await render(<Field type="password" initial="secret" />);
     const eye = () => screen.getByTestId('password-eye');
     expect(input().props.secureTextEntry).toBe(true);
-    expect(eye()).toHaveTextContent(glyph('eye-off'));
+    expect(drawnPath(eye())).toBe(glyph('eye-off'));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
-    expect(eye()).toHaveTextContent(glyph('eye'));
+    expect(drawnPath(eye())).toBe(glyph('eye'));
 
     await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input().props.secureTextEntry).toBe(true);
