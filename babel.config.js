@@ -1,6 +1,6 @@
 // Jest runs the code as CommonJS, where `import()` cannot load a module: there it
 // becomes a `require` inside a promise. Metro keeps `import()` (it splits the web
-// bundle there), so the plugin is only added under Jest.
+// bundle there), so the plugin is only added for Jest's transformer.
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
@@ -23,9 +23,9 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
+  const underJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.JEST_WORKER_ID === undefined ? [] : [dynamicImportAsRequire],
+    plugins: underJest ? [dynamicImportAsRequire] : [],
   };
 };
