@@ -38,11 +38,6 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // The map tab's modules still write to the console themselves; they move to the logger next.
-    files: ['src/screens/map/**', 'src/platform/map/**', 'src/navigation/coordinateLink.ts'],
-    rules: { 'no-console': 'off' },
-  },
-  {
     // The GraphQL client reports outcomes; what the user sees is decided by the screens and the app shell.
     files: ['src/network/graphqlClient.ts', 'src/network/sessionExpiry.ts'],
     rules: {

@@ -20,6 +20,8 @@ import {
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
+import { logger } from '@/utils/logger';
+
 import {
   cameraStop,
   createRestTracker,
@@ -89,7 +91,7 @@ export function MapView({
         return { center, zoom: currentZoom };
       },
       onRest: (event) => handlers.current.onMapIdle?.(event),
-      onError: (error) => console.warn('Map: reading the camera at rest failed', error),
+      onError: (error) => logger.warn('Map: reading the camera at rest failed', error),
     });
     return () => {
       tracker.current = null;

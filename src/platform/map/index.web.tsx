@@ -15,6 +15,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { logger } from '@/utils/logger';
+
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -62,10 +64,6 @@ function useWebMap(what: string): WebMapContextValue {
   const value = useContext(WebMapContext);
   if (!value) throw new Error(`${what} must sit inside a MapView`);
   return value;
-}
-
-function warn(message: string, error?: unknown) {
-  console.warn(message, error instanceof Error ? error.message : (error ?? ''));
 }
 
 function lngLatOf(value: maplibregl.LngLat): LngLat {
@@ -128,7 +126,7 @@ export function MapView({
   children,
 }: MapViewProps) {
   const containerRef = useRef<View>(null);
-  const [controller] = useState(() => new WebMapController(warn));
+  const [controller] = useState(() => new WebMapController(logger.warn));
   const [map, setMap] = useState<maplibregl.Map | null>(null);
   const handlers = useLatest({ onCameraChanged, onMapIdle, onStyleLoaded, onPress });
   const start = useRef({ styleUrl, center: initialCenter, zoom: zoom ?? initialZoom ?? 0 });
@@ -168,7 +166,7 @@ export function MapView({
       }),
     );
     // maplibre-gl reports a bad source, layer or paint here and goes on without it.
-    created.on('error', (event) => warn('Map:', event.error));
+    created.on('error', (event) => logger.warn('Map:', event.error));
     setMap(created);
     return () => {
       controller.detach();
@@ -289,7 +287,7 @@ export function MapImages({ images }: MapImagesProps) {
     for (const [name, source] of Object.entries(images)) {
       const url = imageUrl(source);
       if (url) removals.push(controller.registerImage(name, url));
-      else warn(`Map: picture "${name}" has no address`);
+      else logger.warn(`Map: picture "${name}" has no address`);
     }
     return () => removals.forEach((remove) => remove());
   }, [controller, images]);

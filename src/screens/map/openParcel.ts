@@ -15,6 +15,7 @@ import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import type { LoadingOptions } from '@/ui/overlays/types';
 import { logError, serializeError } from '@/utils/logError';
+import { logger } from '@/utils/logger';
 
 export const PROPERTY_NOT_FOUND = "Sorry, we couldn't find information about this property.";
 export const GET_PARCEL_DATA_ERROR = 'ERROR_MAP_GETPARCELDATA';
@@ -85,7 +86,7 @@ export async function openParcel(
     Loading.hide();
     Alert.open({ message: PROPERTY_NOT_FOUND });
     if (report === 'errorReport') void logError(GET_PARCEL_DATA_ERROR, error);
-    else if (__DEV__) console.log(GET_PARCEL_DATA_ERROR, serializeError(error));
+    else logger.log(GET_PARCEL_DATA_ERROR, serializeError(error));
     return null;
   }
 }

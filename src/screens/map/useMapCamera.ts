@@ -16,7 +16,7 @@ import { requestCurrentPosition } from './location';
 import { roundZoom } from './pick';
 import type { MapLayer, SearchIndex } from './types';
 import { useRefState } from './useRefState';
-import { warn } from './warn';
+import { logger } from '@/utils/logger';
 
 /** How far off a whole zoom a resting camera may be before it is moved onto it. */
 const ZOOM_EPSILON = 1e-6;
@@ -66,7 +66,7 @@ export function useMapCamera(mapRef: RefObject<MapHandle | null>): MapCamera {
         });
         await syncMapAnimationType(animationType, setData);
       } catch (error) {
-        warn('Map: moving the camera failed', error);
+        logger.warn('Map: moving the camera failed', error);
       }
     },
     [mapRef, storeApi, setData, zoomStateRef],

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import * as mapStyle from './mapStyle';
-import { warn } from './warn';
+import { logger } from '@/utils/logger';
 
 export interface MapStyleState {
   styleUrl: string;
@@ -20,7 +20,7 @@ export function useMapStyle(): MapStyleState {
       const style = await mapStyle.getMapStyle();
       if (stillWanted()) setStyleUrl(style);
     } catch (error) {
-      warn('Map: reading the stored style failed', error);
+      logger.warn('Map: reading the stored style failed', error);
     }
   }, []);
 
@@ -29,7 +29,7 @@ export function useMapStyle(): MapStyleState {
       (next) => {
         if (next !== null) setStyleUrl(next);
       },
-      (error: unknown) => warn('Map: changing the style failed', error),
+      (error: unknown) => logger.warn('Map: changing the style failed', error),
     );
   }, []);
 

@@ -15,7 +15,7 @@ import { countMapTest } from './testHooks';
 import type { MapLayer, OverlayFeature, ParcelFeature } from './types';
 import type { MapCamera } from './useMapCamera';
 import { useRefState } from './useRefState';
-import { warn } from './warn';
+import { logger } from '@/utils/logger';
 
 const NO_UNITS: ParcelFeature[] = [];
 
@@ -113,7 +113,7 @@ export function usePickEngine({
         }
       } catch (error) {
         // The map went away or is not ready yet; the next rest picks again.
-        warn('Map: the pick failed', error);
+        logger.warn('Map: the pick failed', error);
       }
     },
     [

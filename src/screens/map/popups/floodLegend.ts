@@ -2,6 +2,7 @@
 import type { ImageRequireSource } from 'react-native';
 
 import { floodPatternImages } from '@/assets/images/floodLayer';
+import { logger } from '@/utils/logger';
 
 import type { OverlayFeature } from '../types';
 
@@ -94,10 +95,6 @@ const SIMPLE_ZONES: Record<string, string> = {
   'AREA NOT INCLUDED': 'not-included-legend',
 };
 
-function debugLog(...parts: unknown[]): void {
-  if (__DEV__) console.debug(...parts);
-}
-
 function legendId(zoneType: string, subtype: unknown): string | undefined {
   if (zoneType === 'AE') return subtype === 'FLOODWAY' ? 'ae-regulatory-legend' : 'ae-legend';
   if (zoneType === 'X') {
@@ -116,12 +113,12 @@ export function findFloodLegend(
 ): FloodLegendItem | undefined {
   const zoneType = feature?.properties?.zonetype;
   if (!feature || !feature.properties || typeof zoneType !== 'string' || zoneType === '') {
-    debugLog('Invalid or missing selectedFloodZone:', feature);
+    logger.debug('Invalid or missing selectedFloodZone:', feature);
     return undefined;
   }
   const id = legendId(zoneType, feature.properties.zonesubtyp);
   if (id === undefined) {
-    debugLog('Unhandled zonetype:', zoneType);
+    logger.debug('Unhandled zonetype:', zoneType);
     return undefined;
   }
   return floodMapLegendItems.find((item) => item.id === id);
