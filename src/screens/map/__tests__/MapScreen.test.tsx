@@ -682,7 +682,7 @@ describe('opening a parcel', () => {
     expect(query).not.toHaveBeenCalled();
   });
 
-  it('opens the parcel of a link that reaches the running app, and keeps listening', async () => {
+  it('opens the parcel of a link that reaches the running app, and keeps listening so that a parcel shared later opens too', async () => {
     query.mockResolvedValue({ data: { getParcel: RECORD } });
     await renderMap();
     const [listener] = [...mockLinkListeners];

@@ -1,6 +1,13 @@
 import { PortalProvider } from '@gorhom/portal';
-import { render } from '@testing-library/react-native';
-import { Profiler, useEffect, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
+import { render, renderHook } from '@testing-library/react-native';
+import {
+  Profiler,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { StoreProvider, useStore, useStoreApi, type StoreData } from '@/state';
@@ -41,4 +48,28 @@ export function renderWithProviders(ui: ReactElement, store?: Partial<StoreData>
     );
   }
   return render(ui, { wrapper: Providers });
+}
+
+function SeedStore({ fields }: { fields?: Partial<StoreData> }) {
+  const api = useStoreApi();
+  // Seeded in the first render, before the hook under test runs.
+  useState(() => {
+    if (fields) api.setState(fields);
+    storeHandle.current = api;
+    return null;
+  });
+  return null;
+}
+
+/** Renders a hook of the Map screen inside the store, seeded with `store` first. */
+export function renderMapHook<Result>(hook: () => Result, store?: Partial<StoreData>) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <StoreProvider>
+        <SeedStore fields={store} />
+        {children}
+      </StoreProvider>
+    );
+  }
+  return renderHook(hook, { wrapper: Providers });
 }

@@ -1,0 +1,129 @@
+import { act } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { getApi } from '@/network/apiClientRegistry';
+import { fakeMap } from '@/test/fakeMap';
+import { Loading } from '@/ui/overlays/Loading';
+import { logError } from '@/utils/logError';
+
+import type { MapLayer } from '../types';
+import { useMapLayers, type MapLayersOptions } from '../useMapLayers';
+import { renderMapHook, storeHandle } from './support/render';
+
+jest.mock('@/platform/map', () => require('@/test/fakeMap'));
+jest.mock('@/platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
+jest.mock('@/ui/overlays/Loading', () => ({ Loading: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/ui/overlays/Alert', () => ({ Alert: { open: jest.fn() } }));
+jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));
+
+const mockAnalytics = { track: jest.fn(async () => {}) };
+
+const entry = (id: string, section: string, minZoom: number) => ({
+  id,
+  label: id,
+  layer: id,
+  minZoom,
+  section,
+  fields: [],
+});
+const CATALOGUE = [entry('parcels', 'Base', 14), entry('flood_zones', 'Overlay', 12)];
+
+let requests: string[] = [];
+let answer: (config: InternalAxiosRequestConfig) => Promise<unknown>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeMap.reset();
+  requests = [];
+  answer = async (config) => (config.url === '' ? CATALOGUE : {});
+  getApi('tileServer').defaults.adapter = async (config) => {
+    requests.push(config.url ?? '');
+    return { data: await answer(config), status: 200, statusText: 'OK', headers: {}, config };
+  };
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+async function renderLayers() {
+  const options: jest.Mocked<MapLayersOptions> = {
+    getMapStyle: jest.fn(async (_stillWanted: () => boolean) => {}),
+    getCurrentPosition: jest.fn(),
+    cameraZoomHandler: jest.fn(),
+  };
+  const rendered = await renderMapHook(() => useMapLayers(options));
+  await flush();
+  return { options, ...rendered };
+}
+
+describe('useMapLayers', () => {
+  it('loads at mount: telemetry off, the veil over the map, the catalogue with its parcels, then the style', async () => {
+    const { result, options } = await renderLayers();
+    expect(fakeMap.telemetry).toEqual([false]);
+    expect(Loading.show).toHaveBeenCalledWith({ centerInMap: true });
+    expect(requests).toEqual(['']);
+    expect(result.current.layers.map((layer) => layer.id)).toEqual(['parcels', 'flood_zones']);
+    expect(result.current.defaultLayer?.id).toBe('parcels');
+    expect(result.current.layer).toBe(result.current.defaultLayer);
+    expect(options.getMapStyle).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Loading.hide).mock.invocationCallOrder[0]).toBeGreaterThan(
+      options.getMapStyle.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('loads again at a sign-in, keeping the applied overlay', async () => {
+    const { result } = await renderLayers();
+    const overlay = result.current.layers[1];
+    await act(() => result.current.onPressCallback(result.current.layers[0], null, overlay));
+    await act(async () => storeHandle.current!.setState({ isAuthenticated: true }));
+    await flush();
+    expect(requests).toEqual(['', '']);
+    expect(result.current.selectedOverlay).toBe(overlay);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('Request failed with status code 500'))],
+    ['an answer without data', () => Promise.resolve('')],
+  ])('keeps the catalogue it had after %s and reports it', async (_what, next) => {
+    const { result } = await renderLayers();
+    const before = result.current.layers;
+    answer = next;
+    await act(() => result.current.getLayers());
+    expect(result.current.layers).toBe(before);
+    expect(logError).toHaveBeenCalledWith('ERROR_MAP_GETLAYERS', expect.any(Error));
+  });
+
+  it('asks for a position and the parcels layer at each style load, and loads once more after the first', async () => {
+    const { result, options } = await renderLayers();
+    jest.mocked(Loading.hide).mockClear();
+    await act(() => result.current.onMapLoaded());
+    await flush();
+    expect(options.getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(requests.sort()).toEqual(['', '', '/parcels']);
+    expect(Loading.hide).toHaveBeenCalled();
+
+    answer = () => Promise.reject(new Error('Network Error'));
+    await act(() => result.current.onMapLoaded());
+    await flush();
+    expect(options.getCurrentPosition).toHaveBeenCalledTimes(2);
+    expect(logError).toHaveBeenCalledWith('ERROR_MAP_ONMAPLOADED', expect.any(Error));
+  });
+
+  it('applies the menu choice, zooms for the layer and reports the choice', async () => {
+    const { result, options } = await renderLayers();
+    const base: MapLayer = { ...result.current.layers[0], fillColor: 'rgba(1, 2, 3, 0.4)' };
+    const field = { name: 'tax_market_value_total', stylable: true, label: 'Tax' };
+    await act(() => result.current.onPressCallback(base, field));
+    expect(result.current.layer).toBe(base);
+    expect(result.current.selectedHeatmapField).toBe(field);
+    expect(result.current.selectedOverlay).toBeNull();
+    expect(options.cameraZoomHandler).toHaveBeenCalledWith(base, 14);
+    expect(mockAnalytics.track).toHaveBeenCalledWith('Open Layer Select', {});
+
+    await act(() => result.current.onPressCallback(result.current.defaultLayer!));
+    expect(result.current.selectedHeatmapField).toBeNull();
+  });
+});
