@@ -76,6 +76,10 @@ function useAppStore(): AppStore {
  * read has changed. A reader that never touches `data` (it only wants
  * `setData`) never redraws for store writes at all. Read `data` during the
  * render (destructuring it is enough) so that handlers see current values.
+ *
+ * This is react-tracked's tracked selector plus that one rule: the library's
+ * `createTrackedSelector` counts a reader that read nothing as changed by every
+ * write, so each component that only calls `setData` would redraw on every write.
  */
 function useTrackedData(api: StoreApi<StoreData>, wantsData: { current: boolean }): StoreData {
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
