@@ -121,7 +121,13 @@ export function ModalSheet({
         {showHeader && (
           <Header>
             <Title numberOfLines={2}>{title}</Title>
-            <Pressable testID="modal-close" hitSlop={10} onPress={handleClose}>
+            <Pressable
+              testID="modal-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={handleClose}
+            >
               <Icon
                 family="MaterialDesignIcons"
                 name="close"

@@ -67,12 +67,14 @@ describe('Modal', () => {
 
   it('asks to close once however often the close icon and backdrop are hit', async () => {
     const onClose = jest.fn();
+    // Found as assistive technology finds it: a button named "Close".
+    const closeIcon = () => screen.getByRole('button', { name: 'Close' });
     // An owner that flips its flag a moment later (after a step of its own), so
     // further taps reach the sheet while it is closing.
     await render(<Screen onClose={onClose} closeDelay={100} />);
-    await fireEvent.press(screen.getByTestId('modal-close'));
+    await fireEvent.press(closeIcon());
     await fireEvent.press(backdrop());
-    await fireEvent.press(screen.getByTestId('modal-close'));
+    await fireEvent.press(closeIcon());
     expect(onClose).toHaveBeenCalledTimes(1);
 
     await act(() => jest.advanceTimersByTime(100));
@@ -81,7 +83,7 @@ describe('Modal', () => {
 
     // A new opening may be closed again.
     await fireEvent.press(screen.getByTestId('toggle'));
-    await fireEvent.press(screen.getByTestId('modal-close'));
+    await fireEvent.press(closeIcon());
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
