@@ -48,6 +48,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Widgets and overlays take their colours from the theme, or from fixedColors for the few
+    // that are the same in both themes.
+    files: ['src/ui/widgets/**', 'src/ui/overlays/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]',
+          message: 'Take the colour from the theme or from fixedColors.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\(/]',
+          message: 'Take the colour from the theme or from fixedColors.',
+        },
+      ],
+    },
+  },
+  {
     // styled-components exports `styled` both as default and by name.
     rules: { 'import/no-named-as-default': 'off' },
   },

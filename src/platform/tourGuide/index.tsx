@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { TourGuideProvider as Provider, useTourGuideController } from 'rn-tourguide';
 
+import { fixedColors } from '@/ui/theme/fixedColors';
+
 /**
  * The tour controller of one tour: `start`, `stop`, `canStart`, its `eventEmitter`
  * ("start", "stop", "stepChange") and the `TourGuideZone` that marks a step.
@@ -12,7 +14,7 @@ export type { IStep as TourStep } from 'rn-tourguide';
 export function TourGuideProvider({ children }: { children: ReactNode }) {
   return (
     <Provider
-      backdropColor="rgba(0, 0, 0, 0.7)"
+      backdropColor={fixedColors.tourBackdrop}
       labels={{ finish: 'Ok, I got it' }}
       androidStatusBarVisible
     >

@@ -4,6 +4,7 @@ import * as Animatable from 'react-native-animatable';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/ui/icons';
+import { fixedColors } from '@/ui/theme/fixedColors';
 import { coverParent } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
 import { CardButtons } from '@/ui/widgets/CardButtons';
@@ -154,7 +155,7 @@ const Layer = styled.View`
   z-index: 1010;
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${fixedColors.alertVeil};
 `;
 
 const Card = styled(Animatable.View)`

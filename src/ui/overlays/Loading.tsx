@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
+import { fixedColors } from '@/ui/theme/fixedColors';
 
 import type { LoadingOptions } from './types';
 
@@ -85,7 +86,7 @@ const Veil = styled.View<{ $centerInMap: boolean }>`
   z-index: 1000;
   align-items: center;
   justify-content: center;
-  background-color: rgba(228, 220, 211, 0.648);
+  background-color: ${fixedColors.loadingVeil};
 `;
 
 const Message = styled(Text)`

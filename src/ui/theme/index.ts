@@ -7,5 +7,6 @@ export {
   useThemeContext,
 } from './ThemeProvider';
 export type { ThemeContextValue } from './ThemeProvider';
+export { fixedColors } from './fixedColors';
 export { ThemeType, darkTheme, lightTheme, themes } from './themes';
 export type { AppTheme } from './themes';

@@ -4,6 +4,7 @@ import { LineChart as GiftedLineChart, type LineChartPropsType } from 'react-nat
 
 import { useStore } from '@/state';
 import { ThemeContext, ThemeType } from '@/ui/theme';
+import { fixedColors } from '@/ui/theme/fixedColors';
 
 export type LineChartProps = LineChartPropsType;
 
@@ -45,20 +46,21 @@ export function chartSettings(
   theme: ThemeType,
   data?: LineChartPropsType['data'],
 ): LineChartPropsType {
-  const textColor = theme === ThemeType.dark ? '#fff' : '#191919';
+  const textColor =
+    theme === ThemeType.dark ? fixedColors.chartTextDark : fixedColors.chartTextLight;
   // On enlarged system fonts the axis labels shrink so they keep fitting.
   const axisFontSize = (deviceFontSize ?? 1) > 1 ? 4.5 : 14;
   const axisText = { fontSize: axisFontSize, color: textColor };
   return {
     areaChart: true,
     thickness: 5,
-    color: '#ff6700',
-    dataPointsColor: '#c0530b',
+    color: fixedColors.chartLine,
+    dataPointsColor: fixedColors.chartDataPoints,
     dataPointsHeight: -35,
     focusEnabled: true,
-    startFillColor: '#ff6700',
+    startFillColor: fixedColors.chartFillStart,
     startOpacity: 0.8,
-    endFillColor: 'rgba(250, 235, 203, 0.613)',
+    endFillColor: fixedColors.chartFillEnd,
     endOpacity: 0.3,
     spacing: chartSpacing(windowWidth),
     initialSpacing: 19,
@@ -72,7 +74,7 @@ export function chartSettings(
     rulesType: 'dashed',
     dashWidth: 5,
     dashGap: 5,
-    rulesColor: 'gray',
+    rulesColor: fixedColors.chartRules,
     showVerticalLines: true,
     verticalLinesUptoDataPoint: true,
     yAxisTextStyle: axisText,

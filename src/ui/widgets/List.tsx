@@ -4,6 +4,7 @@ import { Platform, type TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
+import { fixedColors } from '@/ui/theme/fixedColors';
 
 import { noAccent } from './noAccent';
 import type { SelectOption } from './toSelectOptions';
@@ -67,7 +68,7 @@ export function List<T extends object>({
           testID="list-filter"
           style={webNoFocusRing}
           placeholder="Type to Filter"
-          placeholderTextColor="#999"
+          placeholderTextColor={fixedColors.listFilterPlaceholder}
           value={typed}
           onChangeText={setTyped}
           autoCapitalize="none"

@@ -13,6 +13,7 @@ import {
 import styled, { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/ui/icons';
+import { fixedColors } from '@/ui/theme/fixedColors';
 import { coverParent } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
 
@@ -68,7 +69,7 @@ export function ModalSheet({
   applyInternalScroll = false,
   onPressButton,
   titleButton = 'Finish',
-  buttonColor = '#000',
+  buttonColor = fixedColors.sheetButton,
   animationDuration = 400,
   children,
 }: ModalProps) {
@@ -159,7 +160,7 @@ export function ModalSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#00000080' },
+  backdrop: { backgroundColor: fixedColors.sheetBackdrop },
   scroll: { flex: 1, marginBottom: 26 },
   scrollContent: { paddingHorizontal: 26 },
 });

@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 
 import { runButtonAction } from '@/ui/overlays/runButtonAction';
 import type { AlertButton } from '@/ui/overlays/types';
+import { fixedColors } from '@/ui/theme/fixedColors';
 import { coverParent } from '@/ui/theme/mixins';
 
 import { CardButtons } from './CardButtons';
@@ -69,7 +70,7 @@ const Layer = styled.View`
   ${coverParent}
   z-index: 100;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.01);
+  background-color: ${fixedColors.popUpLayer};
 `;
 
 const Card = styled.View`

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, type DimensionValue, type ViewProps } from 'react-native';
 
+import { fixedColors } from '@/ui/theme/fixedColors';
+
 export interface SkeletonPlaceholderProps extends ViewProps {
   width?: DimensionValue;
   height?: DimensionValue;
@@ -16,7 +18,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function SkeletonPlaceholder({
   width = '100%',
   height = 20,
-  color = '#a79f9f6e',
+  color = fixedColors.skeleton,
   borderRadius = 0,
   style,
   ...rest

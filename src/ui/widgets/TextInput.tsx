@@ -10,6 +10,8 @@ import {
 import MaskInput, { type Mask, type MaskInputProps } from 'react-native-mask-input';
 import styled, { useTheme } from 'styled-components/native';
 
+import { fixedColors } from '@/ui/theme/fixedColors';
+
 import { AnimatedLabel } from './AnimatedLabel';
 import { BaseInput } from './BaseInput';
 
@@ -80,7 +82,7 @@ const webNoFocusRing =
 function TextInputField({
   label,
   placeholder,
-  placeholderTextColor = '#BDBDBD',
+  placeholderTextColor = fixedColors.inputPlaceholder,
   value,
   onChange = noop,
   onFocus = noop,
