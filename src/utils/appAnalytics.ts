@@ -38,7 +38,7 @@ async function sendUnlessRepeated(name: string, params?: AppAnalyticsParams): Pr
   if (await send(name, params)) lastEventName = name;
 }
 
-/** The app-analytics events. The senders never reject; failures go to the console. */
+/** The app-analytics events. The senders never reject; failures go to the logger. */
 export const appAnalytics = {
   async logEvent(name: string, params?: AppAnalyticsParams): Promise<void> {
     await send(name, params);
