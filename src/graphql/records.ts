@@ -44,6 +44,13 @@ export type ForeclosureRecord = Item<ParcelData['foreclosures']>;
 /** Demographic and market figures of a parcel's area: the answer of `GetMarketData`. */
 export type MarketData = Present<GetMarketDataQuery['getMarketData']>;
 
+/** The market data of one parcel's area, kept with the parcel it was loaded for. */
+export interface ParcelMarketData {
+  parcelId: string;
+  /** Null when the back end has no market data for the parcel's area. */
+  record: MarketData | null;
+}
+
 /** One of the user's named lists of saved parcels. */
 export type FavoriteListRecord = Item<GetFavoriteListsQuery['getFavoriteLists']>;
 /** One saved parcel of a list, with its list and its parcel. */

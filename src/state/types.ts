@@ -1,8 +1,8 @@
 import type {
   FavoriteListRecord,
-  MarketData,
   ParcelData,
   ParcelFavorite,
+  ParcelMarketData,
   ParcelOwner,
   SessionUser,
 } from '@/graphql/records';
@@ -27,8 +27,8 @@ export interface StoreData {
   isAuthenticated?: boolean;
   /** The parcel the parcel page shows. */
   selectedProperty?: ParcelData | null;
-  /** The figures of that parcel's area. */
-  selectedMarketData?: MarketData | null;
+  /** The figures of a parcel's area, with the id of the parcel they were loaded for. */
+  selectedMarketData?: ParcelMarketData | null;
   /** The user's lists, without the "Viewed Owners" ones. */
   savedLists?: FavoriteListRecord[];
   /** The saved parcels of the "Viewed Owners" lists. */

@@ -23,3 +23,15 @@ export function phoneNumber(value: unknown): string | null {
   if (digits.length !== 10) return null;
   return `+1 (${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
 }
+
+/**
+ * The "tel:" link of a phone number from outside, built from its digits and a
+ * leading "+" only, so no other character reaches the dialler; null without digits.
+ */
+export function telLink(phone: unknown): string | null {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return null;
+  const text = String(phone).trim();
+  const digits = onlyNumbers(text);
+  if (digits === '') return null;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+}

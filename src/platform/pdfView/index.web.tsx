@@ -1,0 +1,75 @@
+import * as pdfjs from 'pdfjs-dist';
+import { useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { PdfViewProps } from './types';
+
+export type { PdfViewProps } from './types';
+
+// The worker is served from the app's own origin (a copy in public/), never from a CDN.
+pdfjs.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
+
+const DATA_URL = /^data:application\/pdf;base64,/;
+
+/** The bytes of a base64 data URL. */
+export function dataUrlBytes(source: string): Uint8Array {
+  const text = atob(source.replace(DATA_URL, ''));
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * Browsers' own PDF viewers are missing in some (headless Chromium has none), so the
+ * pages are drawn on canvases with pdf.js, one under the other at the view's width.
+ */
+export function PdfView({ source, style, onLoadComplete, onError, testID }: PdfViewProps) {
+  const pages = useRef<View>(null);
+  const callbacks = useRef({ onLoadComplete, onError });
+  useEffect(() => {
+    callbacks.current = { onLoadComplete, onError };
+  });
+
+  useEffect(() => {
+    const container = pages.current as unknown as HTMLElement | null;
+    if (!container) return;
+    let cancelled = false;
+    const task = pdfjs.getDocument({ data: dataUrlBytes(source) });
+
+    const draw = async () => {
+      const document = await task.promise;
+      const width = container.clientWidth || window.innerWidth;
+      const ratio = window.devicePixelRatio || 1;
+      for (let number = 1; number <= document.numPages && !cancelled; number += 1) {
+        const page = await document.getPage(number);
+        const scale = width / page.getViewport({ scale: 1 }).width;
+        const viewport = page.getViewport({ scale: scale * ratio });
+        const canvas = window.document.createElement('canvas');
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        canvas.style.width = `${Math.floor(viewport.width / ratio)}px`;
+        canvas.style.display = 'block';
+        canvas.setAttribute('data-page', String(number));
+        container.appendChild(canvas);
+        await page.render({ canvas, viewport }).promise;
+        canvas.setAttribute('data-drawn', 'true');
+      }
+      if (!cancelled) callbacks.current.onLoadComplete?.(document.numPages);
+    };
+
+    draw().catch((error: unknown) => {
+      if (!cancelled) callbacks.current.onError?.(error);
+    });
+    return () => {
+      cancelled = true;
+      void task.destroy();
+      container.replaceChildren();
+    };
+  }, [source]);
+
+  return (
+    <ScrollView style={style} testID={testID}>
+      <View ref={pages} />
+    </ScrollView>
+  );
+}

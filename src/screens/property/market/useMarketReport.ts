@@ -1,0 +1,125 @@
+/**
+ * The parcel's PDF report: fetched from the REST API as base64 at each "View Report",
+ * shown in the viewer, and shared as a PDF file written to the app's cache.
+ */
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/navigation/types';
+import { apiPath, useApi } from '@/network';
+import { useAnalytics } from '@/platform/analytics';
+import { writeBase64File } from '@/platform/files';
+import { shareFile } from '@/platform/shareFile';
+import { Alert } from '@/ui/overlays/Alert';
+import { Loading } from '@/ui/overlays/Loading';
+import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
+import { logError } from '@/utils/logError';
+
+import { REPORT_DATA_URL_PREFIX, reportFileName, reportTitle } from './reportFile';
+
+export const SIGN_IN_FOR_REPORTS = 'Please login or create an account to download parcel reports.';
+export const REPORT_NOT_SHOWN = 'The report could not be shown. Please try again.';
+
+export interface ReportParcel {
+  id: string;
+  addrLine1: string | null;
+}
+
+export interface MarketReport {
+  /** The report as a PDF data URL; empty until the first report arrives. */
+  content: string;
+  viewerOpen: boolean;
+  generateReport: () => Promise<void>;
+  shareReport: () => void;
+  closeViewer: () => void;
+  /** The viewer has drawn the report, or could not. */
+  handleReportLoaded: () => void;
+  handleReportError: (error: unknown) => void;
+}
+
+export function useMarketReport(
+  parcel: ReportParcel | null,
+  isAuthenticated: boolean,
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
+): MarketReport {
+  const analytics = useAnalytics();
+  const { fetch } = useApi<unknown>('quillmar', 'GET', 'report/parcel');
+  const [content, setContent] = useState('');
+  const [viewerOpen, setViewerOpen] = useState(false);
+  // The veil shown for a report stays until the viewer has drawn it (or gave up).
+  const veilHeld = useRef(false);
+
+  const releaseVeil = useCallback(() => {
+    if (!veilHeld.current) return;
+    veilHeld.current = false;
+    Loading.hide();
+  }, []);
+  useEffect(() => releaseVeil, [releaseVeil]);
+
+  const generateReport = useCallback(async () => {
+    if (!isAuthenticated) {
+      Alert.open({
+        message: SIGN_IN_FOR_REPORTS,
+        buttons: [{ label: 'Login', onPress: () => navigation.navigate('SignIn') }],
+      });
+      return;
+    }
+    if (!parcel) return;
+    releaseVeil();
+    veilHeld.current = true;
+    Loading.show();
+    let body: unknown;
+    try {
+      body = await fetch({ dynamicRoutes: apiPath('report/parcel/', parcel.id) });
+    } catch {
+      // useApi has told the user and logged nothing secret; the viewer stays closed.
+      releaseVeil();
+      return;
+    }
+    setContent(REPORT_DATA_URL_PREFIX + (typeof body === 'string' ? body.trim() : ''));
+    setViewerOpen(true);
+    void trackEvent(analytics, AnalyticsEvent.ViewedReport, lastTimeOpen());
+  }, [analytics, fetch, isAuthenticated, navigation, parcel, releaseVeil]);
+
+  const shareReport = useCallback(() => {
+    if (!parcel || !content) return;
+    const name = reportFileName(parcel.addrLine1);
+    const base64 = content.slice(REPORT_DATA_URL_PREFIX.length);
+    writeBase64File(name, base64)
+      .then((uri) =>
+        shareFile(uri, {
+          name,
+          mimeType: 'application/pdf',
+          uti: 'com.adobe.pdf',
+          title: reportTitle(parcel.addrLine1),
+        }),
+      )
+      .catch((error: unknown) => void logError('MARKET_SHARE_REPORT', error));
+    void trackEvent(analytics, AnalyticsEvent.SharedReport, lastTimeOpen());
+  }, [analytics, content, parcel]);
+
+  const closeViewer = useCallback(() => {
+    setViewerOpen(false);
+    releaseVeil();
+  }, [releaseVeil]);
+
+  const handleReportError = useCallback(
+    (error: unknown) => {
+      releaseVeil();
+      void logError('MARKET_SHOW_REPORT', error);
+      setViewerOpen(false);
+      Alert.open({ message: REPORT_NOT_SHOWN });
+    },
+    [releaseVeil],
+  );
+
+  return {
+    content,
+    viewerOpen,
+    generateReport,
+    shareReport,
+    closeViewer,
+    handleReportLoaded: releaseVeil,
+    handleReportError,
+  };
+}
