@@ -3,6 +3,7 @@ import { createDevData } from './fixtures/data';
 import { createGraphqlRoute } from './graphql/handler';
 import { createTestRoutes } from './graphql/testRoutes';
 import { createRemoteConfigRoutes } from './remoteConfig';
+import { createReportRoute } from './report';
 import type { Route } from './server';
 import { SessionStore } from './session';
 import { createStyleRoute } from './styles';
@@ -13,6 +14,7 @@ export function createRoutes(): Route[] {
   const sessions = new SessionStore();
   return [
     createGraphqlRoute({ data, sessions }),
+    createReportRoute({ data, sessions }),
     ...createTestRoutes({ data, sessions }),
     ...createTileRoutes(),
     createStyleRoute(),

@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-import type { ParcelData } from '@/graphql';
 import type { RootStackParamList } from '@/navigation/types';
 import { useStore } from '@/state';
 import { Text } from '@/ui/Text';
@@ -48,7 +47,7 @@ const SECTIONS = [
 /** The parcel page's "Market" tab: the area's report in ten sections, and the PDF report. */
 export function MarketTab({ navigation }: MarketTabProps) {
   const { data } = useStore();
-  const property = data.selectedProperty as ParcelData | null | undefined;
+  const property = data.selectedProperty;
   const parcel = property?.parcel ?? null;
   const { marketData: market, status } = useMarketData(parcel?.id ?? null);
   const report = useMarketReport(parcel, !!data.isAuthenticated, navigation);

@@ -1,13 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { PdfView } from '@/platform/pdfView';
 import { Button } from '@/ui/widgets/Button';
 import { Modal } from '@/ui/widgets/Modal';
-
-// The PDF viewer (and pdf.js on the web) loads when a report is first shown.
-const PdfView = lazy(() => import('@/platform/pdfView').then((m) => ({ default: m.PdfView })));
 
 export interface ReportViewerProps {
   visible: boolean;
@@ -28,20 +25,18 @@ export function ReportViewer({
   onError,
   onDownload,
 }: ReportViewerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} onClose={onClose} title="Property Report" showHeader>
       <Body>
-        <Suspense fallback={<View style={{ flex: 1 }} />}>
-          <PdfView
-            testID="report-pdf"
-            source={source}
-            style={{ flex: 1, width, maxHeight: height }}
-            onLoadComplete={onLoaded}
-            onError={onError}
-          />
-        </Suspense>
+        <PdfView
+          testID="report-pdf"
+          source={source}
+          style={{ flex: 1, width }}
+          onLoadComplete={onLoaded}
+          onError={onError}
+        />
         <Footer>
           <Button label="Download Report" onPress={onDownload} />
         </Footer>

@@ -24,9 +24,7 @@ export interface MarketDataState {
 
 /** The id of the parcel the store shows. */
 export function shownParcelId(store: StoreData): string | null {
-  const selected = store.selectedProperty as { parcel?: { id?: unknown } } | null | undefined;
-  const id = selected?.parcel?.id;
-  return typeof id === 'string' && id !== '' ? id : null;
+  return store.selectedProperty?.parcel?.id || null;
 }
 
 /** Loads the market data whenever the parcel shown changes; gives that parcel's figures. */

@@ -3,6 +3,7 @@ import * as Sharing from 'expo-sharing';
 import { LineChart as GiftedLineChart } from 'react-native-gifted-charts';
 
 import { graphqlClient } from '@/network/graphqlClient';
+import type { StoreData } from '@/state';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
@@ -10,8 +11,9 @@ import { logError } from '@/utils/logError';
 import { MARKET_FAILED, MARKET_LOADING, MarketTab } from '../MarketTab';
 import { SIGN_IN_FOR_REPORTS } from '../useMarketReport';
 import { MARKET_DATA_ERROR } from '../useMarketData';
-import { renderWithStore, store } from './harness';
-import { EMPTY_MARKET, FULL_MARKET, parcelData } from './marketFixtures';
+import { render, type Rendered } from '@/test/render';
+
+import { EMPTY_MARKET, FULL_MARKET, parcel } from './marketFixtures';
 
 jest.mock('react-native-gifted-charts', () => ({ LineChart: jest.fn(() => null) }));
 jest.mock('@/network/graphqlClient', () => ({ graphqlClient: { query: jest.fn() } }));
@@ -60,6 +62,17 @@ const veilBalanced = () =>
     jest.mocked(Loading.show).mock.calls.length,
   );
 
+let view: Rendered;
+const store = {
+  get: () => view.store.getState(),
+  setData: (...args: Parameters<Rendered['setData']>) => view.setData(...args),
+};
+
+async function draw(fields: Partial<StoreData>) {
+  view = await render(<MarketTab navigation={navigation} />, { store: fields });
+  return view;
+}
+
 function answerWith(record: unknown) {
   query.mockResolvedValue({ data: { getMarketData: record } });
 }
@@ -71,8 +84,8 @@ beforeEach(() => {
 
 describe('MarketTab sections', () => {
   it('loads the parcel\'s market data "cache-first" and shows all ten sections in order', async () => {
-    await renderWithStore(<MarketTab navigation={navigation} />, {
-      selectedProperty: parcelData('20209-000001'),
+    await draw({
+      selectedProperty: parcel('20209-000001'),
     });
     await screen.findByText('Other Risks');
     expect(query).toHaveBeenCalledTimes(1);
@@ -103,8 +116,8 @@ describe('MarketTab sections', () => {
   });
 
   it('draws the population chart with an axis that stays at or above zero', async () => {
-    await renderWithStore(<MarketTab navigation={navigation} />, {
-      selectedProperty: parcelData('20209-000001'),
+    await draw({
+      selectedProperty: parcel('20209-000001'),
     });
     await screen.findByText('Population');
     const props = jest.mocked(GiftedLineChart).mock.lastCall![0];
@@ -117,18 +130,13 @@ describe('MarketTab sections', () => {
   });
 
   it.each([
-    ['an all-null record', EMPTY_MARKET, parcelData('p-1'), ['Schools']],
-    ['no market data', null, parcelData('p-1'), ['Schools']],
-    ['no market data and no schools', null, parcelData('p-1', null), []],
-    [
-      'an all-null record and an empty school list',
-      EMPTY_MARKET,
-      parcelData('p-1', []),
-      ['Schools'],
-    ],
-  ])('with %s shows only %p and the report button', async (_case, record, parcel, titles) => {
+    ['an all-null record', EMPTY_MARKET, parcel('p-1'), ['Schools']],
+    ['no market data', null, parcel('p-1'), ['Schools']],
+    ['no market data and no schools', null, parcel('p-1', null), []],
+    ['an all-null record and an empty school list', EMPTY_MARKET, parcel('p-1', []), ['Schools']],
+  ])('with $0 shows only the report button and %p', async (_case, record, parcelRecord, titles) => {
     answerWith(record);
-    await renderWithStore(<MarketTab navigation={navigation} />, { selectedProperty: parcel });
+    await draw({ selectedProperty: parcelRecord });
     await waitFor(() => expect(store.get().selectedMarketData?.parcelId).toBe('p-1'));
     expect(shownTitles()).toEqual(titles);
     expect(screen.queryByText(MARKET_LOADING)).toBeNull();
@@ -136,8 +144,8 @@ describe('MarketTab sections', () => {
   });
 
   it("keeps a section's chosen tab while it is closed, and starts afresh at the next opening", async () => {
-    const view = await renderWithStore(<MarketTab navigation={navigation} />, {
-      selectedProperty: parcelData('20209-000001'),
+    const view = await draw({
+      selectedProperty: parcel('20209-000001'),
     });
     await screen.findByText('Household Characteristics');
     const raceTab = () => screen.getByRole('tab', { name: 'Race' });
@@ -150,8 +158,8 @@ describe('MarketTab sections', () => {
     expect(raceTab().props.accessibilityState).toMatchObject({ selected: true });
 
     await view.unmount();
-    await renderWithStore(<MarketTab navigation={navigation} />, {
-      selectedProperty: parcelData('20209-000001'),
+    await draw({
+      selectedProperty: parcel('20209-000001'),
     });
     await screen.findByText('Household Characteristics');
     expect(screen.getByRole('tab', { name: 'Age' }).props.accessibilityState).toMatchObject({
@@ -164,8 +172,8 @@ describe("another parcel's figures", () => {
   it("are not shown while the shown parcel's answer is on its way", async () => {
     const answer = deferredAnswer();
     query.mockReturnValue(answer.promise);
-    await renderWithStore(<MarketTab navigation={navigation} />, {
-      selectedProperty: parcelData('p-2'),
+    await draw({
+      selectedProperty: parcel('p-2'),
       selectedMarketData: { parcelId: 'p-1', record: FULL_MARKET },
     });
     expect(await screen.findByText(MARKET_LOADING)).toBeTruthy();
@@ -177,8 +185,8 @@ describe("another parcel's figures", () => {
 
   it("are not shown after the shown parcel's answer failed", async () => {
     query.mockRejectedValue(new Error('offline'));
-    await renderWithStore(<MarketTab navigation={navigation} />, {
-      selectedProperty: parcelData('p-2'),
+    await draw({
+      selectedProperty: parcel('p-2'),
       selectedMarketData: { parcelId: 'p-1', record: FULL_MARKET },
     });
     expect(await screen.findByText(MARKET_FAILED)).toBeTruthy();
@@ -192,11 +200,11 @@ describe("another parcel's figures", () => {
     const first = deferredAnswer();
     const second = deferredAnswer();
     query.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    await renderWithStore(<MarketTab navigation={navigation} />, {
-      selectedProperty: parcelData('p-1'),
+    await draw({
+      selectedProperty: parcel('p-1'),
     });
     await waitFor(() => expect(query).toHaveBeenCalledTimes(1));
-    await act(async () => store.setData({ toStore: { selectedProperty: parcelData('p-2') } }));
+    await act(async () => store.setData({ toStore: { selectedProperty: parcel('p-2') } }));
     await waitFor(() => expect(query).toHaveBeenCalledTimes(2));
     expect(query.mock.calls[1][0].variables).toEqual({ parcelId: 'p-2' });
 
@@ -212,9 +220,9 @@ describe('the report', () => {
   const PDF_BASE64 = 'JVBERi0xLjcKJeLjz9MK';
 
   async function openTab(isAuthenticated = true) {
-    await renderWithStore(<MarketTab navigation={navigation} />, {
+    await draw({
       isAuthenticated,
-      selectedProperty: parcelData('20209-000001', [], '1102 Walnut St/../x'),
+      selectedProperty: parcel('20209-000001', [], '1102 Walnut St/../x'),
     });
     await screen.findByText('Other Risks');
   }
@@ -247,7 +255,7 @@ describe('the report', () => {
       lastTimeOpen: expect.any(String),
     });
     // The veil stays until the document is drawn.
-    expect(Loading.show).toHaveBeenCalledTimes(Loading.hide.mock.calls.length + 1);
+    expect(Loading.show).toHaveBeenCalledTimes(jest.mocked(Loading.hide).mock.calls.length + 1);
     await act(async () => pdf.props.onLoadComplete(2));
     veilBalanced();
 

@@ -1,0 +1,33 @@
+/**
+ * Copies the web workers of maplibre-gl (the map) and pdf.js (the report viewer)
+ * into public/, which the web export serves from the app's own origin; the web
+ * build loads them from there (see src/platform/map and src/platform/pdfView). Run
+ * before each web export so the workers always match the installed libraries:
+ * `npx tsx scripts/copy-workers.ts`.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const WORKERS = [
+  { from: ['maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'], to: 'maplibre-gl-worker.mjs' },
+  { from: ['pdfjs-dist', 'build', 'pdf.worker.min.mjs'], to: 'pdf.worker.min.mjs' },
+];
+
+for (const worker of WORKERS) {
+  const source = path.join(root, 'node_modules', ...worker.from);
+  const target = path.join(root, 'public', worker.to);
+  if (!fs.existsSync(source)) {
+    console.error(`copy-workers: ${path.relative(root, source)} is missing; install first.`);
+    process.exit(1);
+  }
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  const next = fs.readFileSync(source);
+  const current = fs.existsSync(target) ? fs.readFileSync(target) : null;
+  if (current && current.equals(next)) {
+    console.log(`copy-workers: public/${worker.to} is up to date`);
+  } else {
+    fs.writeFileSync(target, next);
+    console.log(`copy-workers: copied public/${worker.to}`);
+  }
+}
