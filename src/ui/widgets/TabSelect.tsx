@@ -5,8 +5,8 @@ import { Text } from '@/ui/Text';
 
 export interface TabSelectProps {
   items: string[];
-  /** Called each time the selection moves to another item. */
-  onPress?: () => void;
+  /** Called each time the selection moves to another item, with that item. */
+  onPress?: (item: string) => void;
 }
 
 /** A row of text tabs; the first item starts selected. */
@@ -16,7 +16,7 @@ export function TabSelect({ items, onPress }: TabSelectProps) {
   const handlePress = (item: string) => {
     if (item === selected) return;
     setSelected(item);
-    onPress?.();
+    onPress?.(item);
   };
 
   return (

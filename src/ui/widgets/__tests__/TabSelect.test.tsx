@@ -16,6 +16,7 @@ describe('TabSelect', () => {
 
     await fireEvent.press(tab('Monthly'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith('Monthly');
     expect(tab('Monthly')).toBeSelected();
     expect(tab('Yearly')).not.toBeSelected();
 

@@ -4,19 +4,15 @@ import styled from 'styled-components/native';
 
 import type { MarketData } from '@/graphql';
 import { Text } from '@/ui/Text';
+import { TabSelect } from '@/ui/widgets/TabSelect';
 import { calculatePercentageOfSmallerValue, NO_INFORMATION } from '@/utils/formatters';
 
 import { isSet, sum } from './marketValues';
-import { SectionTabs } from './parts';
 
 type Field = keyof MarketData;
 export type HouseHoldTab = 'age' | 'education' | 'race';
 
-const TABS: { key: HouseHoldTab; label: string }[] = [
-  { key: 'age', label: 'Age' },
-  { key: 'education', label: 'Education' },
-  { key: 'race', label: 'Race' },
-];
+const TABS: Record<string, HouseHoldTab> = { Age: 'age', Education: 'education', Race: 'race' };
 
 const AGE_ROWS: { label: string; fields: Field[] }[] = [
   { label: '0-25', fields: ['AGE00_05', 'AGE06_11', 'AGE12_17', 'AGE18_24'] },
@@ -89,10 +85,12 @@ export interface HouseHoldProps {
 /** "Household Characteristics": the area's people by age, education and race. */
 export function HouseHold({ rows }: HouseHoldProps) {
   const [tab, setTab] = useState<HouseHoldTab>('age');
-  const handleTabChange = (next: HouseHoldTab) => setTab(next);
+  const handleTabChange = (label: string) => setTab(TABS[label]);
   return (
     <View>
-      <SectionTabs tabs={TABS} selected={tab} onSelect={handleTabChange} />
+      <Tabs>
+        <TabSelect items={Object.keys(TABS)} onPress={handleTabChange} />
+      </Tabs>
       {rows[tab].map((row) => (
         <ShareBar key={row.label} {...row} />
       ))}
@@ -110,6 +108,10 @@ function ShareBar({ label, share }: ShareRow) {
     </Track>
   );
 }
+
+const Tabs = styled.View`
+  margin-bottom: 12px;
+`;
 
 const Track = styled.View`
   height: 45px;
