@@ -5,7 +5,7 @@
  */
 export const iconSet = {
   Feather: ['info', 'map', 'navigation', 'user'],
-  MaterialIcons: ['file-download', 'keyboard-arrow-right'],
+  MaterialIcons: ['description', 'file-download', 'keyboard-arrow-right'],
   MaterialDesignIcons: [
     'arrow-left',
     'cards-heart-outline',

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 
 /** One section of the Market tab's list. */
@@ -35,7 +35,12 @@ export function MarketSection({ id, name, visible, setVisible, render }: MarketS
         onPress={() => setVisible(!visible)}
       >
         <Title>{name}</Title>
-        <MaterialIcons name="keyboard-arrow-down" size={26} color={theme.palette.orange.primary} />
+        <Icon
+          family="MaterialDesignIcons"
+          name="chevron-down"
+          size={26}
+          color={theme.palette.orange.primary}
+        />
       </Header>
       <View style={visible ? undefined : { display: 'none' }}>{render}</View>
       <Separator />

@@ -2,9 +2,13 @@ import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { PdfView } from '@/platform/pdfView';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { Button } from '@/ui/widgets/Button';
 import { Modal } from '@/ui/widgets/Modal';
+
+// The PDF viewer (pdf.js on the web) loads when a report is first shown.
+export const loadPdfView = () => import('@/platform/pdfView');
+const PdfView = lazyScreen(loadPdfView, 'PdfView');
 
 export interface ReportViewerProps {
   visible: boolean;

@@ -16,6 +16,7 @@ import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvent
 import { logError } from '@/utils/logError';
 
 import { REPORT_DATA_URL_PREFIX, reportFileName, reportTitle } from './reportFile';
+import { loadPdfView } from './ReportViewer';
 
 export const SIGN_IN_FOR_REPORTS = 'Please login or create an account to download parcel reports.';
 export const REPORT_NOT_SHOWN = 'The report could not be shown. Please try again.';
@@ -56,6 +57,16 @@ export function useMarketReport(
   }, []);
   useEffect(() => releaseVeil, [releaseVeil]);
 
+  const handleReportError = useCallback(
+    (error: unknown) => {
+      releaseVeil();
+      void logError('MARKET_SHOW_REPORT', error);
+      setViewerOpen(false);
+      Alert.open({ message: REPORT_NOT_SHOWN });
+    },
+    [releaseVeil],
+  );
+
   const generateReport = useCallback(async () => {
     if (!isAuthenticated) {
       Alert.open({
@@ -76,10 +87,17 @@ export function useMarketReport(
       releaseVeil();
       return;
     }
+    try {
+      // The viewer's code is fetched now, so a failure is told here and not in the sheet.
+      await loadPdfView();
+    } catch (error) {
+      handleReportError(error);
+      return;
+    }
     setContent(REPORT_DATA_URL_PREFIX + (typeof body === 'string' ? body.trim() : ''));
     setViewerOpen(true);
     void trackEvent(analytics, AnalyticsEvent.ViewedReport, lastTimeOpen());
-  }, [analytics, fetch, isAuthenticated, navigation, parcel, releaseVeil]);
+  }, [analytics, fetch, handleReportError, isAuthenticated, navigation, parcel, releaseVeil]);
 
   const shareReport = useCallback(() => {
     if (!parcel || !content) return;
@@ -102,16 +120,6 @@ export function useMarketReport(
     setViewerOpen(false);
     releaseVeil();
   }, [releaseVeil]);
-
-  const handleReportError = useCallback(
-    (error: unknown) => {
-      releaseVeil();
-      void logError('MARKET_SHOW_REPORT', error);
-      setViewerOpen(false);
-      Alert.open({ message: REPORT_NOT_SHOWN });
-    },
-    [releaseVeil],
-  );
 
   return {
     content,
