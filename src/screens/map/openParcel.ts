@@ -7,7 +7,7 @@
 import type { FetchPolicy } from '@apollo/client';
 
 import { GetParcelDocumentGenerated } from '@/graphql';
-import type { ParcelData } from '@/graphql/records';
+import type { ParcelData, ParcelOwner } from '@/graphql/records';
 import { navigate } from '@/navigation/navigate';
 import { graphqlClient } from '@/network';
 import type { SetData } from '@/state';
@@ -48,14 +48,11 @@ export function toParcelId(value: unknown): string | null {
 }
 
 /** True when `parcelId` is the parcel of one of the user's claims (`ownedParcels`). */
-export function isOwnedParcel(parcelId: string | null, ownedParcels: unknown): boolean {
-  if (parcelId === null || !Array.isArray(ownedParcels)) return false;
-  return ownedParcels.some(
-    (claim: unknown) =>
-      claim !== null &&
-      typeof claim === 'object' &&
-      toParcelId((claim as { parcelId?: unknown }).parcelId) === parcelId,
-  );
+export function isOwnedParcel(
+  parcelId: string | null,
+  ownedParcels: readonly ParcelOwner[] | undefined,
+): boolean {
+  return parcelId !== null && (ownedParcels ?? []).some((claim) => claim.parcelId === parcelId);
 }
 
 /**

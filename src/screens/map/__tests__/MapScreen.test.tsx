@@ -10,7 +10,10 @@ import { graphqlClient } from '@/network/graphqlClient';
 import { getCurrentPosition } from '@/platform/location';
 import type { MapFeature } from '@/platform/map';
 import { storage } from '@/platform/storage';
+import type { StoreData } from '@/state';
+import { parcelData, parcelDataParcel, parcelOwner } from '@/test/builders';
 import { fakeMap, fakeProject } from '@/test/fakeMap';
+import { render, type Rendered } from '@/test/render';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
@@ -19,7 +22,6 @@ import { MAP_STYLE_KEY, MAP_STYLES } from '../mapStyle';
 import { MapScreen, type MapScreenProps } from '../MapScreen';
 import { useMapTestHooks, type MapTestHooks } from '../testHooks';
 import type { HeatmapField, MapLayer } from '../types';
-import { commits, renderWithProviders, storeHandle } from './support/render';
 
 jest.mock('@/platform/map', () => require('@/test/fakeMap'));
 jest.mock('@/platform/links', () => ({
@@ -134,13 +136,15 @@ function routeOf(params?: { parcelId?: string }): MapScreenProps['route'] {
   return { key: 'Map-1', name: 'Map', params } as MapScreenProps['route'];
 }
 
-async function renderMap(params?: { parcelId?: string }, store?: Record<string, unknown>) {
-  const result = await renderWithProviders(
+let view: Rendered;
+
+async function renderMap(params?: { parcelId?: string }, store?: Partial<StoreData>) {
+  view = await render(
     <MapScreen route={routeOf(params)} navigation={{} as MapScreenProps['navigation']} />,
-    store,
+    { store },
   );
   await flush();
-  return result;
+  return view;
 }
 
 /** What the Map screen hands the layer menu, reached as the end-to-end build reaches it. */
@@ -205,7 +209,7 @@ describe('loading the map', () => {
 
   it('loads again at a sign-in and once the style has loaded, asking for a position and the parcels layer', async () => {
     await renderMap();
-    await act(async () => storeHandle.current!.setState({ isAuthenticated: true }));
+    await act(async () => view.store.setState({ isAuthenticated: true }));
     await flush();
     expect(tileRequests.map((request) => request.url)).toEqual(['', '']);
     await fakeMap.emitStyleLoaded();
@@ -400,14 +404,14 @@ describe('the pick', () => {
     fakeMap.setQueryResult(() => [structuredClone(MAPLE_1113)]);
     await fakeMap.emitIdle({ center: CENTER, zoom: 17 });
     expect(screen.getByText('1113 Maple St')).toBeOnTheScreen();
-    const before = commits.count;
+    const before = view.commits();
     for (let i = 1; i <= 3; i++) {
       await fakeMap.emitCameraChanged({ center: [CENTER[0] + i * 1e-6, CENTER[1]], zoom: 17 });
       await nextFrame();
     }
     await fakeMap.emitIdle({ center: [CENTER[0] + 3e-6, CENTER[1]], zoom: 17 });
     expect(parcelQueries()).toHaveLength(5);
-    expect(commits.count).toBe(before);
+    expect(view.commits()).toBe(before);
   });
 
   it('offers a unit list for stacked parcels and empties it at the next camera change', async () => {
@@ -523,7 +527,7 @@ describe('the camera', () => {
     await fakeMap.emitPress([-94.9, 39.1]);
     await flush();
     expect(fakeMap.moves).toEqual([{ center: [-94.9, 39.1], zoom: 17, animation: 'flyTo' }]);
-    expect(storeHandle.current!.getState().mapAnimationType).toBe('easeTo');
+    expect(view.store.getState().mapAnimationType).toBe('easeTo');
   });
 
   it('turns an "easeTo" store to "flyTo" after a move when the user was never asked', async () => {
@@ -531,7 +535,7 @@ describe('the camera', () => {
     await fakeMap.emitPress([-94.9, 39.1]);
     await flush();
     expect(fakeMap.moves[0].animation).toBe('easeTo');
-    expect(storeHandle.current!.getState().mapAnimationType).toBe('flyTo');
+    expect(view.store.getState().mapAnimationType).toBe('flyTo');
   });
 
   it('follows the device while the button is on, stops at a gesture, and asks for a position when turned off', async () => {
@@ -621,13 +625,15 @@ describe('layers and heatmaps', () => {
 });
 
 describe('opening a parcel', () => {
-  const RECORD = { parcel: { id: '20209-000012', addrLine1: '1113 Maple St' } };
+  const RECORD = parcelData({
+    parcel: parcelDataParcel({ id: '20209-000012', addrLine1: '1113 Maple St' }),
+  });
 
   it('opens the picked parcel from its card, with a spinner while it loads', async () => {
     let answer: (value: unknown) => void = () => {};
     query.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await renderMap(undefined, {
-      ownedParcels: [{ parcelId: '20209-000012', status: 'VERIFIED' }],
+      ownedParcels: [parcelOwner({ parcelId: '20209-000012', status: 'VERIFIED' })],
     });
     fakeMap.setFeatures('parcelsFill', [MAPLE_1113]);
     await fakeMap.emitIdle({ center: CENTER, zoom: 17 });
@@ -638,7 +644,7 @@ describe('opening a parcel', () => {
     );
     await act(async () => answer({ data: { getParcel: RECORD } }));
     await flush();
-    expect(storeHandle.current!.getState().selectedProperty).toBe(RECORD);
+    expect(view.store.getState().selectedProperty).toBe(RECORD);
     expect(navigate).toHaveBeenCalledWith('Property', { back: 'Map' });
     expect(screen.queryByTestId('parcel-popup-spinner')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { GetParcelDocumentGenerated } from '@/graphql';
 import { navigate } from '@/navigation/navigate';
 import { graphqlClient } from '@/network/graphqlClient';
+import { parcelOwner } from '@/test/builders';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
@@ -107,11 +108,15 @@ describe('parcel ids and claims', () => {
   });
 
   it.each([
-    ['a claim of the parcel', 'p1', [{ parcelId: 'p1', status: 'PENDING' }], true],
-    ['a claim whose id came as a number', '7', [{ parcelId: 7 }], true],
-    ['other claims', 'p1', [{ parcelId: 'p2' }, null, 'p1'], false],
+    ['a claim of the parcel', 'p1', [parcelOwner({ parcelId: 'p1', status: 'PENDING' })], true],
+    [
+      'other claims',
+      'p1',
+      [parcelOwner({ parcelId: 'p2' }), parcelOwner({ parcelId: null })],
+      false,
+    ],
     ['no claims at all', 'p1', undefined, false],
-    ['no parcel', null, [{ parcelId: 'p1' }], false],
+    ['no parcel', null, [parcelOwner({ parcelId: 'p1' })], false],
   ])('isOwnedParcel with %s', (_what, id, claims, owned) => {
     expect(isOwnedParcel(id, claims)).toBe(owned);
   });

@@ -7,7 +7,7 @@ import { Loading } from '@/ui/overlays/Loading';
 
 import { useMapCamera } from '../useMapCamera';
 import { mockMapHandle } from './support/mapHandle';
-import { renderMapHook, storeHandle } from './support/render';
+import { renderMapHook } from './support/render';
 
 jest.mock('@/platform/location', () => ({
   getCurrentPosition: jest.fn(() => new Promise(() => {})),
@@ -72,9 +72,9 @@ describe('useMapCamera', () => {
     ['with none stored, "flyTo" stays', null, 'flyTo', 'flyTo'],
   ] as const)('after a move: %s', async (_what, stored, inStore, after) => {
     if (stored) await storage.setItem('mapAnimationType', stored);
-    const { result } = await renderCamera({ mapAnimationType: inStore });
+    const { result, store } = await renderCamera({ mapAnimationType: inStore });
     await act(() => result.current.goToLocation(39.2, -94.8));
-    expect(storeHandle.current!.getState().mapAnimationType).toBe(after);
+    expect(store.getState().mapAnimationType).toBe(after);
   });
 
   it('moves to the position the device reports', async () => {

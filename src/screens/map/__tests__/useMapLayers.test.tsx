@@ -8,7 +8,7 @@ import { logError } from '@/utils/logError';
 
 import type { MapLayer } from '../types';
 import { useMapLayers, type MapLayersOptions } from '../useMapLayers';
-import { renderMapHook, storeHandle } from './support/render';
+import { renderMapHook } from './support/render';
 
 jest.mock('@/platform/map', () => require('@/test/fakeMap'));
 jest.mock('@/platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
@@ -75,10 +75,10 @@ describe('useMapLayers', () => {
   });
 
   it('loads again at a sign-in, keeping the applied overlay', async () => {
-    const { result } = await renderLayers();
+    const { result, store } = await renderLayers();
     const overlay = result.current.layers[1];
     await act(() => result.current.onPressCallback(result.current.layers[0], null, overlay));
-    await act(async () => storeHandle.current!.setState({ isAuthenticated: true }));
+    await act(async () => store.setState({ isAuthenticated: true }));
     await flush();
     expect(requests).toEqual(['', '']);
     expect(result.current.selectedOverlay).toBe(overlay);

@@ -1,12 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { StoreProvider, useStoreApi } from '@/state';
+import type { ParcelOwner } from '@/graphql/records';
+import { parcelOwner } from '@/test/builders';
 import { appAnalytics } from '@/utils/appAnalytics';
 
 import { openParcel } from '../openParcel';
 import type { ParcelFeature } from '../types';
 import { useParcelOpener } from '../useParcelOpener';
+import { renderMapHook } from './support/render';
 
 jest.mock('../openParcel', () => ({
   ...jest.requireActual('../openParcel'),
@@ -24,22 +25,14 @@ function picked(id: unknown): ParcelFeature {
   return { type: 'Feature', geometry: null, properties: { id } };
 }
 
-function renderOpener(selected: ParcelFeature | null = null, ownedParcels?: unknown[]) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreProvider>{children}</StoreProvider>
-  );
-  return renderHook(
-    () => {
-      const api = useStoreApi();
-      if (ownedParcels && api.getState().ownedParcels !== ownedParcels) {
-        api.setState({ ownedParcels } as never);
-      }
-      return useParcelOpener({
+function renderOpener(selected: ParcelFeature | null = null, ownedParcels?: ParcelOwner[]) {
+  return renderMapHook(
+    () =>
+      useParcelOpener({
         selectedParcelRef: { current: selected },
         storedCenterRef: { current: CENTER },
-      });
-    },
-    { wrapper },
+      }),
+    { ownedParcels },
   );
 }
 
@@ -60,7 +53,7 @@ describe('useParcelOpener', () => {
       'a claimed parcel, never from the cache',
       'p1',
       null,
-      [{ parcelId: 'p1' }],
+      [parcelOwner({ parcelId: 'p1' })],
       { parcelId: 'p1' },
       'no-cache',
     ],

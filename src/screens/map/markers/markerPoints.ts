@@ -3,6 +3,7 @@
  * contacts the user looked up, and claimed ones.
  */
 import type { LngLat } from '@/platform/map';
+import type { StoreData } from '@/state';
 
 /** The marker sets, in the order they are drawn. */
 export type MarkerSetId = 'Favorites' | 'Contact' | 'Claimed' | 'ClaimedPending';
@@ -23,51 +24,26 @@ export const MARKER_STEP = 0.0000075;
 /** Markers show only from this zoom on. */
 export const MARKERS_MIN_ZOOM = 14;
 
-type Loose = Record<string, unknown>;
-
-function asObject(value: unknown): Loose | null {
-  return value !== null && typeof value === 'object' ? (value as Loose) : null;
+/** What a marker is made of: a saved parcel or a claim, with its parcel's point. */
+interface MarkerItem {
+  id: string;
+  parcel: { latitude: number | null; longitude: number | null } | null;
 }
 
-/** A coordinate as a number; missing, empty, 0 and anything not numeric give none. */
-function coordinate(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) && number !== 0 ? number : null;
+/** A coordinate; missing, 0 and a value that is not finite give none. */
+function coordinate(value: number | null | undefined): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
 }
 
 /** The marker of one item (a saved parcel or a claim), or none when it has no point. */
-export function itemMarker(item: unknown): MarkerPoint | null {
-  const record = asObject(item);
-  const parcel = asObject(record?.parcel);
-  if (!record || !parcel) return null;
-  const latitude = coordinate(parcel.latitude);
-  const longitude = coordinate(parcel.longitude);
-  if (latitude === null || longitude === null) return null;
-  const id = record.id;
-  if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return null;
-  return { id: String(id), lngLat: [longitude, latitude] };
+export function itemMarker({ id, parcel }: MarkerItem): MarkerPoint | null {
+  const latitude = coordinate(parcel?.latitude);
+  const longitude = coordinate(parcel?.longitude);
+  if (latitude === null || longitude === null || id === '') return null;
+  return { id, lngLat: [longitude, latitude] };
 }
 
-function items(list: unknown): unknown[] {
-  return Array.isArray(list) ? list : [];
-}
-
-/** The items of a list of favourite lists: every list's saved parcels, list after list. */
-function favoriteItems(lists: unknown): unknown[] {
-  return items(lists).flatMap((list) => items(asObject(list)?.parcelFavorites));
-}
-
-function claimsWithStatus(ownedParcels: unknown, status: string): unknown[] {
-  return items(ownedParcels).filter((claim) => asObject(claim)?.status === status);
-}
-
-export interface MarkerSources {
-  savedLists?: unknown;
-  contactsLists?: unknown;
-  ownedParcels?: unknown;
-}
+export type MarkerSources = Pick<StoreData, 'savedLists' | 'contactsLists' | 'ownedParcels'>;
 
 /**
  * The four marker sets, each from its store field. Markers that would sit on one
@@ -79,11 +55,12 @@ export function buildMarkerSets({
   contactsLists,
   ownedParcels,
 }: MarkerSources): MarkerSet[] {
-  const sets: { id: MarkerSetId; items: unknown[] }[] = [
-    { id: 'Favorites', items: favoriteItems(savedLists) },
-    { id: 'Contact', items: items(contactsLists) },
-    { id: 'Claimed', items: claimsWithStatus(ownedParcels, 'VERIFIED') },
-    { id: 'ClaimedPending', items: claimsWithStatus(ownedParcels, 'PENDING') },
+  const claims = ownedParcels ?? [];
+  const sets: { id: MarkerSetId; items: MarkerItem[] }[] = [
+    { id: 'Favorites', items: (savedLists ?? []).flatMap((list) => list.parcelFavorites ?? []) },
+    { id: 'Contact', items: contactsLists ?? [] },
+    { id: 'Claimed', items: claims.filter((claim) => claim.status === 'VERIFIED') },
+    { id: 'ClaimedPending', items: claims.filter((claim) => claim.status === 'PENDING') },
   ];
   const taken = new Map<string, number>();
   return sets.map(({ id, items: setItems }) => {

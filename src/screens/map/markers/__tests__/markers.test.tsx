@@ -11,8 +11,8 @@ import {
   parcelSummary,
 } from '@/test/builders';
 import { fakeMap } from '@/test/fakeMap';
+import { render } from '@/test/render';
 
-import { commits, renderWithProviders, storeHandle } from '../../__tests__/support/render';
 import { MapMarkers } from '../MapMarkers';
 import { buildMarkerSets, MARKER_STEP } from '../markerPoints';
 
@@ -35,14 +35,15 @@ jest.mock('../../MapIcons', () => {
 
 beforeEach(() => fakeMap.reset());
 
-const at = (id: string, latitude: unknown, longitude: unknown) => ({
-  id,
-  parcel: { latitude, longitude },
-});
-const claim = (id: string, status: string, latitude = 39.1, longitude = -94.9) => ({
-  ...at(id, latitude, longitude),
-  status,
-});
+const at = (id: string, latitude: number | null, longitude: number | null) =>
+  parcelFavorite({ id, parcel: parcelSummary({ latitude, longitude }) });
+const claim = (
+  id: string,
+  status: ParcelVerificationStatus,
+  latitude: number | null = 39.1,
+  longitude: number | null = -94.9,
+) => parcelOwner({ id, status, parcel: { id: `p-${id}`, addrLine1: null, latitude, longitude } });
+const listOf = (...parcelFavorites: ReturnType<typeof at>[]) => favoriteList({ parcelFavorites });
 
 const points = (sets: ReturnType<typeof buildMarkerSets>) =>
   Object.fromEntries(sets.map((set) => [set.id, set.markers.map((m) => [m.id, ...m.lngLat])]));
@@ -50,10 +51,7 @@ const points = (sets: ReturnType<typeof buildMarkerSets>) =>
 describe('buildMarkerSets', () => {
   it('makes the four sets from the lists, the claims split by status', () => {
     const sets = buildMarkerSets({
-      savedLists: [
-        { name: 'Home', parcelFavorites: [at('f1', 39.1, -94.9)] },
-        { name: 'Work', parcelFavorites: [at('f2', '39.2', '-94.8')] },
-      ],
+      savedLists: [listOf(at('f1', 39.1, -94.9)), listOf(at('f2', 39.2, -94.8))],
       contactsLists: [at('c1', 39.3, -94.7)],
       ownedParcels: [
         claim('o1', 'VERIFIED', 39.4, -94.6),
@@ -73,13 +71,12 @@ describe('buildMarkerSets', () => {
   });
 
   it.each([
-    ['no parcel', { id: 'x' }],
-    ['no latitude', at('x', undefined, -94.9)],
-    ['an empty longitude', at('x', 39.1, '')],
+    ['no parcel', parcelFavorite({ id: 'x', parcel: null })],
+    ['no latitude', at('x', null, -94.9)],
+    ['no longitude', at('x', 39.1, null)],
     ['a zero latitude', at('x', 0, -94.9)],
-    ['text that is not a number', at('x', 'north', -94.9)],
+    ['a longitude that is not finite', at('x', 39.1, Number.NaN)],
     ['no id', at('', 39.1, -94.9)],
-    ['nothing at all', null],
   ])('gives an item with %s no marker', (_what, item) => {
     const sets = buildMarkerSets({ contactsLists: [item, at('ok', 39.1, -94.9)] });
     expect(points(sets).Contact).toEqual([['ok', -94.9, 39.1]]);
@@ -103,10 +100,7 @@ describe('buildMarkerSets', () => {
 
   it('steps markers that share a point north-east by their rank, across sets too', () => {
     const sets = buildMarkerSets({
-      savedLists: [
-        { parcelFavorites: [at('f1', 39.1, -94.9)] },
-        { parcelFavorites: [at('f2', 39.1, -94.9)] },
-      ],
+      savedLists: [listOf(at('f1', 39.1, -94.9)), listOf(at('f2', 39.1, -94.9))],
       ownedParcels: [claim('o1', 'VERIFIED', 39.1, -94.9)],
     });
     expect(points(sets)).toEqual({
@@ -120,11 +114,10 @@ describe('buildMarkerSets', () => {
     });
   });
 
-  it('gives empty sets for missing or malformed fields', () => {
+  it('gives empty sets for missing fields and lists without saved parcels', () => {
     const sets = buildMarkerSets({
-      savedLists: 'nope',
+      savedLists: [favoriteList({ parcelFavorites: null })],
       contactsLists: undefined,
-      ownedParcels: {},
     });
     expect(sets.every((set) => set.markers.length === 0)).toBe(true);
   });
@@ -146,7 +139,7 @@ describe('MapMarkers', () => {
   };
 
   it('shows no marker at zoom 13 and every set from zoom 14, each titled by its set', async () => {
-    const { rerender } = await renderWithProviders(<MapMarkers zoom={13} />, store);
+    const { rerender } = await render(<MapMarkers zoom={13} />, { store });
     expect(fakeMap.markers()).toEqual([]);
     await rerender(<MapMarkers zoom={14} />);
     expect(fakeMap.markers().map((marker) => [marker.id, marker.title])).toEqual([
@@ -159,24 +152,24 @@ describe('MapMarkers', () => {
   });
 
   it('does not redraw for an unrelated store change, nor a set for a new list with the same parcels', async () => {
-    await renderWithProviders(<MapMarkers zoom={17} />, store);
-    const before = commits.count;
+    const view = await render(<MapMarkers zoom={17} />, { store });
+    const before = view.commits();
     mockIconDraws.length = 0;
     await act(async () => {
-      storeHandle.current!.setState({
+      view.store.setState({
         selectedProperty: parcelData({ parcel: parcelDataParcel({ id: 'p' }) }),
         isAuthenticated: true,
       });
     });
-    expect(commits.count).toBe(before);
+    expect(view.commits()).toBe(before);
 
     await act(async () => {
-      storeHandle.current!.setState({ contactsLists: [favoriteAt('c1', 39.2, -94.8)] });
+      view.store.setState({ contactsLists: [favoriteAt('c1', 39.2, -94.8)] });
     });
     expect(mockIconDraws).toEqual([]);
 
     await act(async () => {
-      storeHandle.current!.setState({ contactsLists: [favoriteAt('c1', 39.25, -94.8)] });
+      view.store.setState({ contactsLists: [favoriteAt('c1', 39.25, -94.8)] });
     });
     expect(mockIconDraws).toEqual(['Contact']);
     expect(fakeMap.markers().find((marker) => marker.id === 'c1')?.lngLat).toEqual([-94.8, 39.25]);

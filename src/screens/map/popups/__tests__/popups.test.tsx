@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { floodPatternImages } from '@/assets/images/floodLayer';
 
-import { renderWithProviders } from '../../__tests__/support/render';
+import { render } from '@/test/render';
 import type { HeatmapField, MapLayer, OverlayFeature, ParcelFeature } from '../../types';
 import { findFloodLegend } from '../floodLegend';
 import { HeatmapPopup } from '../HeatmapPopup';
@@ -70,7 +70,7 @@ const text = (testID: string) =>
 
 describe('ParcelPopup', () => {
   it('shows a parcel alone with its address, city line and owner, without a picker', async () => {
-    await renderWithProviders(<Card units={[]} first={ALONE} />);
+    await render(<Card units={[]} first={ALONE} />);
     expect(screen.getByText('1113 Maple St')).toBeOnTheScreen();
     expect(screen.getByText('Bonner Springs KS 66012')).toBeOnTheScreen();
     expect(screen.getByText('MORGAN T ELLISON')).toBeOnTheScreen();
@@ -79,15 +79,13 @@ describe('ParcelPopup', () => {
   });
 
   it('leaves missing parts out of the city line', async () => {
-    await renderWithProviders(
-      <Card units={[]} first={parcel({ addrline1: '5 Oak', state: 'KS' })} />,
-    );
+    await render(<Card units={[]} first={parcel({ addrline1: '5 Oak', state: 'KS' })} />);
     expect(screen.getByText('KS')).toBeOnTheScreen();
   });
 
   it('asks for a unit without showing an owner, then shows the chosen unit', async () => {
     const first = parcel({ ...UNITS[0].properties });
-    await renderWithProviders(<Card units={UNITS} first={first} />);
+    await render(<Card units={UNITS} first={first} />);
     expect(screen.getByText('1221 Maple St Unit 201')).toBeOnTheScreen();
     expect(screen.queryByText('CARA')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Select a unit' }));
@@ -98,7 +96,7 @@ describe('ParcelPopup', () => {
   });
 
   it('offers the units in label order', async () => {
-    await renderWithProviders(<Card units={UNITS} first={UNITS[0]} />);
+    await render(<Card units={UNITS} first={UNITS[0]} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Selected 201 - CARA' }));
     const rows = screen.getAllByTestId('list-option').map((row) => row.props.children);
     expect(rows).toEqual(['101 - ALBERT', '102 - BEA', '201 - CARA']);
@@ -112,7 +110,7 @@ describe('ParcelPopup', () => {
       setSelectedParcel: jest.fn(),
       getParcelData,
     };
-    const { rerender } = await renderWithProviders(<ParcelPopup {...props} loading={false} />);
+    const { rerender } = await render(<ParcelPopup {...props} loading={false} />);
     expect(screen.queryByTestId('parcel-popup-spinner')).toBeNull();
     await fireEvent.press(screen.getByTestId('see-property-details'));
     expect(getParcelData).toHaveBeenCalledTimes(1);
@@ -130,7 +128,7 @@ function overlay(properties: Record<string, unknown> | null): OverlayFeature {
 
 describe('OverlayPopup', () => {
   it('shows a school in three rows', async () => {
-    await renderWithProviders(
+    await render(
       <OverlayPopup
         selectedOverlayData={overlay({
           schoolnm: 'Maple Elementary',
@@ -152,7 +150,7 @@ describe('OverlayPopup', () => {
   });
 
   it('shows a district in two rows, and both blocks school first', async () => {
-    await renderWithProviders(
+    await render(
       <OverlayPopup
         selectedOverlayData={overlay({
           name: 'Bonner Springs USD 204',
@@ -188,9 +186,7 @@ describe('OverlayPopup', () => {
   ] as const)(
     'shows zone %s (%s) as "%s" with its pattern',
     async (zonetype, zonesubtyp, title, description, picture) => {
-      await renderWithProviders(
-        <OverlayPopup selectedOverlayData={overlay({ zonetype, zonesubtyp })} />,
-      );
+      await render(<OverlayPopup selectedOverlayData={overlay({ zonetype, zonesubtyp })} />);
       expect(text('overlay-flood')).toEqual([title, description]);
       const pattern = screen.getByTestId('overlay-flood-pattern');
       expect(pattern.props.source).toBe(floodPatternImages[picture]);
@@ -204,9 +200,7 @@ describe('OverlayPopup', () => {
 
   it('shows no flood block for a zone type outside the legend, and an empty box without known keys', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
-    await renderWithProviders(
-      <OverlayPopup selectedOverlayData={overlay({ zonetype: 'OPEN WATER' })} />,
-    );
+    await render(<OverlayPopup selectedOverlayData={overlay({ zonetype: 'OPEN WATER' })} />);
     expect(screen.getByTestId('overlay-popup')).toBeOnTheScreen();
     expect(screen.queryByTestId('overlay-flood')).toBeNull();
     expect(text('overlay-popup')).toEqual([]);
@@ -261,7 +255,7 @@ const PARCELS: MapLayer = {
 
 describe('HeatmapPopup', () => {
   it('shows the field, the value, the layer and the swatch', async () => {
-    await renderWithProviders(
+    await render(
       <HeatmapPopup
         title="Tax Market Value Total"
         heatmapValue={250}
@@ -279,7 +273,7 @@ describe('HeatmapPopup', () => {
   });
 
   it('colours the swatch of a layer without a colour as the map colours it', async () => {
-    await renderWithProviders(
+    await render(
       <HeatmapPopup
         title="Tax"
         heatmapValue={500}
