@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { render } from '@/test/render';
 import { Text } from '@/ui/Text';
 import { Alert, ALERT_FADE_MS } from '@/ui/overlays/Alert';
-import { ThemeProvider } from '@/ui/theme';
 import { logError } from '@/utils/logError';
 
 jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));
 
 async function mountAlert() {
-  await render(
-    <ThemeProvider>
-      <Alert />
-    </ThemeProvider>,
-  );
+  await render(<Alert />);
 }
 
 async function open(options: Parameters<typeof Alert.open>[0]) {
@@ -241,10 +237,10 @@ describe('Alert', () => {
       return null;
     }
     await render(
-      <ThemeProvider>
+      <>
         <Screen />
         <Alert />
-      </ThemeProvider>,
+      </>,
     );
     expect(screen.getByText('Please accept the terms')).toBeOnTheScreen();
   });

@@ -1,15 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { render } from '@/test/render';
 import { Loading } from '@/ui/overlays/Loading';
-import { ThemeProvider } from '@/ui/theme';
 
 async function mountLoading() {
-  await render(
-    <ThemeProvider>
-      <Loading />
-    </ThemeProvider>,
-  );
+  await render(<Loading />);
 }
 
 const veil = () => screen.queryByTestId('loading-overlay');

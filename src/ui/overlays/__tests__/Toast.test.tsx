@@ -1,14 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { render } from '@/test/render';
 import { Toast, TOAST_DURATION_MS } from '@/ui/overlays/Toast';
-import { ThemeProvider } from '@/ui/theme';
 
 async function mountToast() {
-  await render(
-    <ThemeProvider>
-      <Toast />
-    </ThemeProvider>,
-  );
+  await render(<Toast />);
 }
 
 const toast = () => screen.queryByTestId('toast-overlay');
