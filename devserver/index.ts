@@ -20,7 +20,13 @@ if (testRoutes && !isLoopbackHost(host)) {
   process.exit(1);
 }
 
-const server = createDevServer({ port, host, distDir, routes: createRoutes(), testRoutes });
+const server = createDevServer({
+  port,
+  host,
+  distDir,
+  routes: createRoutes({ distDir }),
+  testRoutes,
+});
 server.listen(port, host, () => {
   const note = testRoutes ? ' (with the test routes)' : '';
   console.log(`devserver: the app is at http://${host}:${port}/${note}`);

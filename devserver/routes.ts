@@ -1,4 +1,9 @@
 /** Every API devserver offers, each mounted under its own path prefix. */
+import fs from 'node:fs';
+import type http from 'node:http';
+import path from 'node:path';
+
+import { AuthState, createAuthRoutes } from './auth';
 import { createDevData } from './fixtures/data';
 import { createGraphqlRoute } from './graphql/handler';
 import { createTestRoutes } from './graphql/testRoutes';
@@ -9,13 +14,34 @@ import { SessionStore } from './session';
 import { createStyleRoute } from './styles';
 import { createTileRoutes } from './tiles';
 
-export function createRoutes(): Route[] {
+export interface RouteOptions {
+  /** Folder of the exported web build, for the e-mailed sign-in link opened in a browser. */
+  distDir?: string;
+}
+
+export function createRoutes({ distDir }: RouteOptions = {}): Route[] {
   const data = createDevData();
   const sessions = new SessionStore();
+  const auth = new AuthState();
+  const indexFile = distDir ? path.join(distDir, 'index.html') : null;
+  const serveApp = indexFile
+    ? (res: http.ServerResponse) => {
+        if (!fs.existsSync(indexFile)) {
+          res.writeHead(404, { 'content-type': 'text/plain' }).end('The web build is missing');
+          return;
+        }
+        res.writeHead(200, {
+          'content-type': 'text/html; charset=utf-8',
+          'cache-control': 'no-store',
+        });
+        fs.createReadStream(indexFile).pipe(res);
+      }
+    : undefined;
   return [
     createGraphqlRoute({ data, sessions }),
     createReportRoute({ data, sessions }),
-    ...createTestRoutes({ data, sessions }),
+    ...createAuthRoutes({ data, sessions, state: auth, serveApp }),
+    ...createTestRoutes({ data, sessions, onReset: () => auth.reset() }),
     ...createTileRoutes(),
     createStyleRoute(),
     ...createRemoteConfigRoutes(),

@@ -14,9 +14,11 @@ const MAX_BODY_BYTES = 64 * 1024;
 export interface TestRouteOptions {
   data: DevData;
   sessions: SessionStore;
+  /** Further state that the reset forgets as well. */
+  onReset?: () => void;
 }
 
-export function createTestRoutes({ data, sessions }: TestRouteOptions): Route[] {
+export function createTestRoutes({ data, sessions, onReset }: TestRouteOptions): Route[] {
   return [
     {
       prefix: '/__test/session',
@@ -51,6 +53,7 @@ export function createTestRoutes({ data, sessions }: TestRouteOptions): Route[] 
         if (req.method !== 'POST') return sendJson(res, 405, { error: 'Use POST' });
         data.reset();
         sessions.clear();
+        onReset?.();
         sendJson(res, 200, { ok: true });
       },
     },
