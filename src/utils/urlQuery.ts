@@ -17,10 +17,12 @@ function readQueryValue(url: string, name: string): string | null {
 
 /**
  * The "error" that the back end puts in the query of a refused sign-in's URL, or null.
- * Throws for a URL without a query or a malformed value; callers treat that as a failed
+ * A URL without a query has no error (the back end's answer for an accepted request
+ * may well have none). Throws for a malformed value; callers treat that as a failed
  * sign-in.
  */
 export function urlSignErrorParse(url: string): string | null {
+  if (!url.includes('?')) return null;
   return readQueryValue(url, 'error');
 }
 

@@ -14,6 +14,11 @@ export async function getStartLink(): Promise<string | null> {
   return (await Linking.getInitialURL()) || null;
 }
 
+/** The address the app was opened at, exactly as it came (null without one). */
+export async function getOpeningAddress(): Promise<string | null> {
+  return (await Linking.getInitialURL()) || null;
+}
+
 /** Opens an address outside the app: a web page in the browser, the store's page in the store. */
 export async function openUrl(url: string): Promise<void> {
   await Linking.openURL(url);

@@ -15,6 +15,14 @@ export async function getStartLink(): Promise<string | null> {
   return `https://${settings.webAppHost}${pathname}${search}`;
 }
 
+// Taken when the bundle loads, before the navigator writes its own paths.
+const openedAt = typeof window === 'undefined' ? null : window.location.href;
+
+/** The address the page was loaded at: a link opened in the browser is a load of the app. */
+export async function getOpeningAddress(): Promise<string | null> {
+  return openedAt;
+}
+
 /** Opens the address in a new tab, so the app keeps its own. */
 export async function openUrl(url: string): Promise<void> {
   window.open(url, '_blank', 'noopener,noreferrer');

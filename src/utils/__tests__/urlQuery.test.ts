@@ -9,15 +9,13 @@ describe('urlSignErrorParse', () => {
     ['https://x.test/?a=1?error=late', null],
     ['https://x.test/?a=1&b=2', null],
     ['https://x.test/?', null],
+    ['https://x.test/api/auth/verify-request', null],
   ])('reads %p as %p', (url, expected) => {
     expect(urlSignErrorParse(url)).toBe(expected);
   });
 
-  it.each([
-    ['a URL without a query', 'https://x.test/path'],
-    ['a malformed escape', 'https://x.test/?error=%E0%A4%A'],
-  ])('throws for %s', (_, url) => {
-    expect(() => urlSignErrorParse(url)).toThrow();
+  it('throws for a malformed escape', () => {
+    expect(() => urlSignErrorParse('https://x.test/?error=%E0%A4%A')).toThrow();
   });
 });
 

@@ -1,0 +1,119 @@
+/**
+ * Sign-in through Google, Facebook or Apple: the back end gives the provider's page,
+ * which opens in the web-view sheet; when the page reaches the back end's callback
+ * the sheet closes and the app completes the sign-in itself.
+ */
+import { useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useApi } from '@/network';
+import { clearAllCookies } from '@/platform/cookies';
+import type { WebViewHandle, WebViewNavigation } from '@/platform/webview';
+import { Alert } from '@/ui/overlays/Alert';
+import { Loading } from '@/ui/overlays/Loading';
+import { logError } from '@/utils/logError';
+
+import { isCallbackAddress, type AuthProvider } from './authCallback';
+import {
+  CSRF_PATH,
+  csrfAnswer,
+  getCustomUserAgent,
+  listedProviders,
+  PROVIDERS_PATH,
+  RETURN_REDIRECT,
+  SOCIAL_FAILED_MESSAGE,
+  SOCIAL_SIGNUP_ERROR,
+  socialStartPath,
+  urlAnswer,
+} from './protocol';
+import {
+  endProviderAttempt,
+  startProviderAttempt,
+  takeProviderCallback,
+  type SignInScreen,
+} from './signInAttempts';
+import { useRecoverUserData } from './useRecoverUserData';
+
+const quiet = { loading: false };
+const startOptions = { loading: false, headers: RETURN_REDIRECT };
+
+export function useSocialSignIn(screen: SignInScreen) {
+  const [provider, setProvider] = useState<AuthProvider | null>(null);
+  const [address, setAddress] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [userAgent] = useState(() => getCustomUserAgent());
+  const webViewRef = useRef<WebViewHandle>(null);
+  const recoverUserData = useRecoverUserData();
+  const { fetch: getProviders } = useApi('quillmar', 'GET', PROVIDERS_PATH, quiet);
+  const { fetch: getCsrf } = useApi('quillmar', 'GET', CSRF_PATH, quiet);
+  const { fetch: postStart } = useApi('quillmar', 'POST', '', startOptions);
+
+  const startSocialSignIn = useCallback(
+    async (chosen: AuthProvider): Promise<void> => {
+      try {
+        // A provider page must not find the cookies of an earlier attempt.
+        await clearAllCookies();
+        webViewRef.current?.reload();
+        webViewRef.current?.clearCache();
+        Loading.show();
+        const providers = listedProviders(await getProviders());
+        const { csrfToken } = csrfAnswer.parse(await getCsrf());
+        const { url } = urlAnswer.parse(
+          await postStart({ dynamicRoutes: socialStartPath(chosen), dynamicBody: { csrfToken } }),
+        );
+        startProviderAttempt(chosen, screen, providers);
+        setProvider(chosen);
+        setAddress(url);
+        setSheetVisible(true);
+      } catch (error) {
+        Alert.open({ message: SOCIAL_FAILED_MESSAGE });
+        if (screen === 'SignUp') await logError(SOCIAL_SIGNUP_ERROR, error);
+      } finally {
+        Loading.hide();
+      }
+    },
+    [screen, getProviders, getCsrf, postStart],
+  );
+
+  /**
+   * Watches where the provider's page goes. The callback itself is never loaded by the
+   * web view (its code works once): the app calls it, when it is the awaited one.
+   */
+  const handleNavigationStateChange = useCallback(
+    ({ url }: WebViewNavigation): boolean => {
+      if (!isCallbackAddress(url)) return true;
+      const accepted = takeProviderCallback(url);
+      if (accepted) {
+        Loading.show();
+        setSheetVisible(false);
+        void recoverUserData(accepted);
+      }
+      return false;
+    },
+    [recoverUserData],
+  );
+
+  const closeSheet = useCallback(() => {
+    endProviderAttempt();
+    setSheetVisible(false);
+  }, []);
+
+  // iOS reports navigations as they happen; Android (and the browser's frame) ask
+  // first, which is the only way to keep the page from loading the callback.
+  const watch =
+    Platform.OS === 'ios'
+      ? { onNavigationStateChange: handleNavigationStateChange }
+      : { onShouldStartLoadWithRequest: handleNavigationStateChange };
+
+  return {
+    provider,
+    address,
+    sheetVisible,
+    userAgent,
+    webViewRef,
+    watch,
+    closeSheet,
+    startSocialSignIn,
+    handleNavigationStateChange,
+  };
+}
