@@ -149,6 +149,13 @@ function redirectTo(
   res.writeHead(302, { location: url, 'cache-control': 'no-store', ...headers }).end();
 }
 
+/** A page load in a browser, not a call of the app. */
+function isBrowserPageLoad(req: http.IncomingMessage): boolean {
+  return (
+    req.headers['x-auth-return-redirect'] !== '1' && req.headers['sec-fetch-mode'] === 'navigate'
+  );
+}
+
 export interface AuthRouteOptions {
   data: DevData;
   sessions: SessionStore;
@@ -164,7 +171,11 @@ export function createAuthRoutes(options: AuthRouteOptions): Route[] {
 
   const startSession = (req: http.IncomingMessage, res: http.ServerResponse, userId: string) => {
     const session = sessions.create(userId);
-    redirectTo(req, res, 200, `${originOf(req)}/`, { 'set-cookie': sessionCookie(session.token) });
+    const earlier = res.getHeader('set-cookie');
+    const cookies = Array.isArray(earlier) ? earlier : [];
+    redirectTo(req, res, 200, `${originOf(req)}/`, {
+      'set-cookie': [...cookies, sessionCookie(session.token)],
+    });
   };
 
   // A refused e-mail request still answers 200: the app reads the "error" of its `url`.
@@ -175,16 +186,21 @@ export function createAuthRoutes(options: AuthRouteOptions): Route[] {
     status = 400,
   ) => redirectTo(req, res, status, `${originOf(req)}${AUTH_PREFIX}/error?error=${error}`);
 
-  const handleCsrf: Route['handle'] = (_req, res) => {
+  /**
+   * The request's CSRF token; a request without a valid CSRF cookie gets a new one, set
+   * on whatever the endpoint answers (as the auth library of a real back end does).
+   */
+  const ensureCsrf = (req: http.IncomingMessage, res: http.ServerResponse): string => {
+    const known = cookieCsrfToken(state, req);
+    if (known) return known;
     const token = crypto.randomBytes(32).toString('hex');
     const value = encodeURIComponent(`${token}|${csrfHash(state, token)}`);
-    sendJson(
-      res,
-      200,
-      { csrfToken: token },
-      { 'set-cookie': `${CSRF_COOKIE}=${value}; Path=/; Secure; SameSite=Lax` },
-    );
+    res.setHeader('set-cookie', [`${CSRF_COOKIE}=${value}; Path=/; Secure; SameSite=Lax`]);
+    return token;
   };
+
+  const handleCsrf = (req: http.IncomingMessage, res: http.ServerResponse) =>
+    sendJson(res, 200, { csrfToken: ensureCsrf(req, res) });
 
   const handleProviders: Route['handle'] = (req, res) => {
     const origin = originOf(req);
@@ -253,13 +269,7 @@ export function createAuthRoutes(options: AuthRouteOptions): Route[] {
   ) => {
     // The e-mailed link opened in a browser: the web build takes it from here and calls
     // back itself, so the one-time link is not spent by the page load.
-    if (
-      serveApp &&
-      req.headers['x-auth-return-redirect'] !== '1' &&
-      req.headers['sec-fetch-mode'] === 'navigate'
-    ) {
-      return serveApp(res);
-    }
+    if (serveApp && isBrowserPageLoad(req)) return serveApp(res);
     const token = query.get('token') ?? '';
     const grant = state.emailTokens.get(token);
     state.emailTokens.delete(token);
@@ -338,6 +348,8 @@ export function createAuthRoutes(options: AuthRouteOptions): Route[] {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const rest = url.pathname.slice(AUTH_PREFIX.length);
     const method = req.method ?? 'GET';
+    // Not for the e-mailed link opened in a browser: that answer is the web build's page.
+    if (!isBrowserPageLoad(req)) ensureCsrf(req, res);
     if (rest === '/csrf' && method === 'GET') return handleCsrf(req, res);
     if (rest === '/providers' && method === 'GET') return handleProviders(req, res);
     if (rest === '/signin/email' && method === 'POST') {

@@ -12,6 +12,7 @@ import { Routes } from '@/navigation/Routes';
 import { CleanSessionProvider } from '@/network/CleanSessionProvider';
 import { graphqlClient } from '@/network/graphqlClient';
 import { AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
+import { AuthLinkListener } from '@/screens/account/signIn/AuthLinkListener';
 import { TourGuideProvider } from '@/platform/tourGuide';
 import { StoreProvider } from '@/state';
 import { Alert } from '@/ui/overlays/Alert';
@@ -41,6 +42,7 @@ export default function App() {
               </GestureHandlerRootView>
               <Loading />
               <DeepLinkListener />
+              <AuthLinkListener />
               <Alert />
               <Toast />
               <CleanSessionProvider />

@@ -39,6 +39,8 @@ export const settings = {
     'https://play.google.com/store/apps/details?id=com.quillmar.app',
   ),
   appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/quillmar'),
+  /** Where the users' mails to support go. */
+  supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quillmar.com'),
   /** Outside services. */
   analyticsWriteKey: pick(process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY, 'local-analytics-key'),
   errorReporterDsn: pick(process.env.EXPO_PUBLIC_ERROR_REPORTER_DSN, ''),

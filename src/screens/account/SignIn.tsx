@@ -1,5 +1,117 @@
-import { EmptyRoute } from '@/navigation/EmptyRoute';
+/** The sign-in screen: an e-mailed link, or Google, Facebook or Apple. */
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useWindowDimensions } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Text } from '@/ui/Text';
+import { ThemeType, useThemeContext } from '@/ui/theme';
+import { TextInput } from '@/ui/widgets';
+import { useFormState } from '@/utils/form';
+
+import { BackHeader } from './components/BackHeader';
+import { LogoOrange } from './components/LogoOrange';
+import { MainButton } from './components/MainButton';
+import { QuillmarTitle } from './components/QuillmarTitle';
+import { SeparatorWithText } from './components/SeparatorWithText';
+import { SocialButtons } from './components/SocialButtons';
+import { WebViewSheet } from './components/WebViewSheet';
+import { signInFieldNames, signInFormValues } from './forms';
+import { useCompleting } from './signIn/signInAttempts';
+import { useEmailLinkRequest } from './signIn/useEmailLinkRequest';
+import { useSocialSignIn } from './signIn/useSocialSignIn';
+
+const { emailField } = signInFieldNames;
 
 export function SignIn() {
-  return <EmptyRoute testID="screen-SignIn" title="SignIn" />;
+  const navigation = useNavigation();
+  const { theme } = useThemeContext();
+  const { height } = useWindowDimensions();
+  const [form, onChange] = useFormState(signInFormValues);
+  const { busy, requestLink } = useEmailLinkRequest('SignIn');
+  const completing = useCompleting('SignIn');
+  const social = useSocialSignIn('SignIn');
+
+  const handleAuth = () => requestLink({ email: String(form.values[emailField] ?? '') });
+
+  return (
+    <Page testID="screen-SignIn">
+      <StatusBar style={theme === ThemeType.dark ? 'light' : 'dark'} />
+      <BackHeader />
+      <Body>
+        <LogoOrange size={height / 12} />
+        <QuillmarTitle />
+        <TextInput
+          id="sign-email"
+          testID="sign-email"
+          label="E-mail"
+          placeholder="E-mail"
+          keyboardType="email-address"
+          value={String(form.values[emailField] ?? '')}
+          onChange={onChange(emailField)}
+          error={form.getError(emailField)}
+        />
+        <Spaced $space={8}>
+          <MainButton
+            testID="sign-in-button"
+            label="Sign In"
+            busy={busy || completing}
+            disabled={form.hasErrors}
+            onPress={form.trySave(handleAuth)}
+          />
+        </Spaced>
+        <Spaced $space={18}>
+          <SocialButtons radius={16} onPress={social.startSocialSignIn} />
+        </Spaced>
+        <SeparatorWithText title="OR" />
+        <OutlinedButton accessibilityRole="button" onPress={() => navigation.navigate('SignUp')}>
+          <OutlinedLabel>Sign Up</OutlinedLabel>
+        </OutlinedButton>
+      </Body>
+      <WebViewSheet
+        visible={social.sheetVisible}
+        onClose={social.closeSheet}
+        provider={social.provider}
+        address={social.address}
+        userAgent={social.userAgent}
+        webViewRef={social.webViewRef}
+        watch={social.watch}
+        showFirstLoad
+      />
+    </Page>
+  );
 }
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.dynamic.background.primary};
+`;
+
+const Body = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 26px;
+`;
+
+const Spaced = styled.View<{ $space: number }>`
+  width: 100%;
+  margin: ${({ $space }) => `${$space}px 0`};
+`;
+
+const OutlinedButton = styled.Pressable`
+  width: 100%;
+  height: 50px;
+  margin: 16px 0;
+  align-items: center;
+  justify-content: center;
+  border-width: 2px;
+  border-color: ${({ theme }) => theme.palette.gray.tertiary};
+  border-radius: 16px;
+`;
+
+const OutlinedLabel = styled(Text)`
+  font-size: 16px;
+  font-weight: 700;
+  color: ${({ theme }) => theme.palette.orange.primary};
+`;

@@ -1,5 +1,136 @@
-import { EmptyRoute } from '@/navigation/EmptyRoute';
+/** The sign-up screen: a full name and an e-mail address, or Google, Facebook or Apple. */
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
+import { z } from 'zod';
 
-export function SignUp() {
-  return <EmptyRoute testID="screen-SignUp" title="SignUp" />;
+import type { RootStackParamList } from '@/navigation/types';
+import { Alert } from '@/ui/overlays/Alert';
+import { ThemeType, useThemeContext } from '@/ui/theme';
+import { TextInput } from '@/ui/widgets';
+import { useFormState } from '@/utils/form';
+
+import { BackHeader } from './components/BackHeader';
+import { ContactButton } from './components/ContactButton';
+import { MainButton } from './components/MainButton';
+import { QuillmarTitle } from './components/QuillmarTitle';
+import { SeparatorWithText } from './components/SeparatorWithText';
+import { SocialButtons } from './components/SocialButtons';
+import { WebViewSheet } from './components/WebViewSheet';
+import { signUpFieldNames, signUpFormValues } from './forms';
+import { useCompleting } from './signIn/signInAttempts';
+import { useEmailLinkRequest } from './signIn/useEmailLinkRequest';
+import { useSocialSignIn } from './signIn/useSocialSignIn';
+
+export const NO_ACCOUNT_MESSAGE =
+  'There is no existing Quillmar account with this email address. Please create a new login.';
+
+const { nameField, emailField } = signUpFieldNames;
+const emailParam = z.string().optional().catch(undefined);
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
+
+export function SignUp({ route }: Props) {
+  const { theme } = useThemeContext();
+  const email = emailParam.parse(route.params?.email);
+  const [form, onChange] = useFormState(signUpFormValues(email));
+  const { busy, requestLink } = useEmailLinkRequest('SignUp');
+  const completing = useCompleting('SignUp');
+  const social = useSocialSignIn('SignUp');
+  const { clear } = form;
+
+  // Opened again with another address (or none): the form starts over.
+  useEffect(() => {
+    clear(signUpFormValues(email).initialValues);
+    if (email) Alert.open({ message: NO_ACCOUNT_MESSAGE, buttons: [{ label: 'Ok' }] });
+  }, [email, clear]);
+
+  const text = (name: string) => String(form.values[name] ?? '');
+  const handleRegister = () => requestLink({ name: text(nameField), email: text(emailField) });
+
+  return (
+    <Page testID="screen-SignUp">
+      <StatusBar style={theme === ThemeType.dark ? 'light' : 'dark'} />
+      <BackHeader />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          <Body>
+            <QuillmarTitle />
+            <TextInput
+              id="signup-name"
+              testID="signup-name"
+              label="Full Name"
+              placeholder="Full Name"
+              value={text(nameField)}
+              onChange={onChange(nameField)}
+              error={form.getError(nameField)}
+            />
+            <TextInput
+              id="signup-email"
+              testID="signup-email"
+              label="E-mail"
+              placeholder="E-mail"
+              keyboardType="email-address"
+              value={text(emailField)}
+              onChange={onChange(emailField)}
+              error={form.getError(emailField)}
+            />
+            <ButtonSpace>
+              <MainButton
+                testID="sign-up-button"
+                label="Sign Up"
+                busy={busy || completing}
+                disabled={form.hasErrors}
+                onPress={form.trySave(handleRegister)}
+              />
+            </ButtonSpace>
+            <SeparatorWithText title="OR CONTINUE WITH" />
+            <Gap />
+            <SocialButtons radius={12} onPress={social.startSocialSignIn} />
+            <Gap />
+            <ContactButton title="Questions?" contactInfo="Tap here to get in touch" type="email" />
+          </Body>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <WebViewSheet
+        visible={social.sheetVisible}
+        onClose={social.closeSheet}
+        provider={social.provider}
+        address={social.address}
+        userAgent={social.userAgent}
+        webViewRef={social.webViewRef}
+        watch={social.watch}
+      />
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, padding: 26 },
+});
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.dynamic.background.primary};
+`;
+
+const Body = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+const ButtonSpace = styled.View`
+  width: 100%;
+  margin: 16px 0;
+`;
+
+const Gap = styled.View`
+  height: 24px;
+`;

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { settings } from '../../src/app/settings';
+import {
+  baseUrl,
+  openAsReturningUser,
+  resetDevserver,
+  screenshotPath,
+  sharedBrowser,
+} from '../support';
+
+const browser = sharedBrowser();
+
+const LIGHT_PAGE = 'rgb(255, 255, 255)';
+const DARK_PAGE = 'rgb(34, 30, 31)';
+
+async function openProfile(page: Page) {
+  await page.getByTestId('tab-bar').getByText('Profile', { exact: true }).click();
+  await page.getByTestId('screen-Profile').waitFor();
+}
+
+async function pressAlertButton(page: Page, label: string) {
+  await page.getByText(label, { exact: true }).last().click();
+}
+
+async function lastEmailLink(): Promise<string> {
+  const answer = await fetch(`${baseUrl}/__test/last-email`);
+  assert.equal(answer.status, 200, 'devserver recorded an e-mail');
+  return ((await answer.json()) as { link: string }).link;
+}
+
+async function signedInAs(page: Page, email: string) {
+  await openProfile(page);
+  await page.getByTestId('row-email').getByText(email).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('row-login').count(), 0);
+}
+
+test('sign up by the e-mailed link, sign out, sign in with a provider, dark mode, delete the account', async () => {
+  await resetDevserver();
+  const { page, errors } = await openAsReturningUser(browser());
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+
+  // Sign up: the Profile tab's "Login", then "Sign Up" on the sign-in screen.
+  await openProfile(page);
+  await page.getByTestId('row-login').click();
+  await page.getByTestId('screen-SignIn').waitFor();
+  await page.getByText('Sign Up', { exact: true }).last().click();
+  await page.getByTestId('screen-SignUp').waitFor();
+  await page.getByTestId('signup-name').fill('Casey Morgan');
+  await page.getByTestId('signup-email').fill('casey.morgan@example.com');
+  await page.getByTestId('sign-up-button').click();
+  await page.getByText('We have sent a link to your email', { exact: false }).waitFor();
+  await page.screenshot({ path: screenshotPath('account-link-sent') });
+  await pressAlertButton(page, 'Cancel');
+
+  // The e-mailed link, opened in the browser, lands on the app, which signs the user in.
+  const link = await lastEmailLink();
+  assert.ok(link.startsWith(`${settings.apiBaseUrl}/auth/callback/email?`), link);
+  await page.goto(link);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await signedInAs(page, 'casey.morgan@example.com');
+  await page.screenshot({ path: screenshotPath('account-signed-in') });
+
+  // A reload keeps the session.
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await signedInAs(page, 'casey.morgan@example.com');
+
+  // Sign out: the next request carries nothing of the session.
+  await page.getByTestId('row-logout').click();
+  await pressAlertButton(page, 'Yes');
+  await page.getByTestId('row-login').waitFor();
+  const nextGraphql = page.waitForRequest(
+    (request: Request) => request.url() === settings.apiBaseUrl && request.method() === 'POST',
+  );
+  await page.getByTestId('tab-bar').getByText('Map', { exact: true }).click();
+  await page.getByText('See Property Details').first().click({ timeout: 20_000 });
+  const headers = await (await nextGraphql).allHeaders();
+  assert.equal(headers.auth, settings.anonymousAuth);
+  assert.equal(headers.cookies, undefined);
+  assert.doesNotMatch(headers.cookie ?? '', /next-auth\.session-token/);
+
+  // Sign in with the stand-in provider, in the web view's sheet.
+  await page.goto(`${baseUrl}/`);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await openProfile(page);
+  await page.getByTestId('row-login').click();
+  await page.getByTestId('screen-SignIn').waitFor();
+  await page.getByTestId('social-google').click();
+  const provider = page.frameLocator('iframe[title="web view"]');
+  await provider.getByText('Continue as Avery Collins').click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await signedInAs(page, 'avery.collins@example.com');
+
+  // Dark mode.
+  const pageColour = () =>
+    page
+      .getByTestId('screen-Profile')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(await pageColour(), LIGHT_PAGE);
+  await page.getByTestId('row-dark-mode').click();
+  await page.waitForFunction(
+    (dark) =>
+      getComputedStyle(document.querySelector('[data-testid="screen-Profile"]')!)
+        .backgroundColor === dark,
+    DARK_PAGE,
+  );
+  await page.screenshot({ path: screenshotPath('account-dark') });
+  await page.getByTestId('row-dark-mode').click();
+
+  // Delete the fixture account: signed out afterwards.
+  await page.getByTestId('delete-account').click();
+  await pressAlertButton(page, 'Yes');
+  await page.getByText('Account deleted successfully').waitFor();
+  await page.getByTestId('row-login').waitFor();
+  assert.equal(await page.getByTestId('row-email').count(), 0);
+  assert.deepEqual(errors, []);
+});

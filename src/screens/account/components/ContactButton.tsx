@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import styled, { useTheme } from 'styled-components/native';
+
+import { settings } from '@/app/settings';
+import { composeMail } from '@/platform/mail';
+import { Text } from '@/ui/Text';
+
+export interface ContactButtonProps {
+  title: string;
+  contactInfo: string;
+  /** An icon name of the Material Design Icons, or "email". */
+  type: string;
+}
+
+// A phone without a mail app cannot open the message: the press then does nothing.
+const handleContact = () => {
+  composeMail(settings.supportEmail).catch(() => {});
+};
+
+/** A row that opens a new mail to support, whatever its `type`. */
+export function ContactButton({ title, contactInfo, type }: ContactButtonProps) {
+  const theme = useTheme();
+  const icon = (
+    type === 'email' ? 'email-outline' : type
+  ) as keyof typeof MaterialCommunityIcons.glyphMap;
+  return (
+    <Row accessibilityRole="button" onPress={handleContact}>
+      <Title>{title}</Title>
+      <Info>{contactInfo}</Info>
+      <MaterialCommunityIcons name={icon} size={24} color={theme.palette.orange.primary} />
+    </Row>
+  );
+}
+
+const Row = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  padding: 8px;
+  margin-bottom: 8px;
+`;
+
+const Title = styled(Text)`
+  font-size: 14px;
+  font-weight: 700;
+  color: ${({ theme }) => theme.dynamic.fontColor.secondary};
+`;
+
+const Info = styled(Title)`
+  margin: 0 5px;
+  font-weight: 400;
+`;

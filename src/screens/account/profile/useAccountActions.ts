@@ -1,0 +1,75 @@
+/** Sign-in, sign-out and account deletion from the Profile tab. */
+import { useCallback } from 'react';
+
+import { UserDeleteDocumentGenerated } from '@/graphql';
+import { navigate } from '@/navigation/navigate';
+import { graphqlClient, useCleanSession } from '@/network';
+import { useAnalytics } from '@/platform/analytics';
+import { useStore } from '@/state';
+import { Alert } from '@/ui/overlays/Alert';
+import { AnalyticsEvent, trackEvent } from '@/utils/analyticsEvents';
+import { logError } from '@/utils/logError';
+
+export const LOGOUT_QUESTION = 'Are you sure you want to log out?';
+export const DELETE_QUESTION =
+  'Are you sure to delete the account, the data will be deleted permanently';
+export const DELETED_MESSAGE = 'Account deleted successfully';
+export const DELETE_FAILED_MESSAGE =
+  'Sorry, something went wrong. Please try again later or contact our support.';
+export const DELETE_ERROR_TAG = 'PROFILE_DELETE_ACCOUNT';
+/** The notice follows the clean-up after this long. */
+export const DELETED_NOTICE_DELAY_MS = 500;
+
+function userIdOf(user: unknown): string | null {
+  const id = (user as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+export function useAccountActions() {
+  const { data } = useStore();
+  const cleanSession = useCleanSession();
+  const analytics = useAnalytics();
+  const user = data.user;
+
+  const handleLogin = useCallback(() => navigate('SignIn'), []);
+
+  const handleLogout = useCallback(() => {
+    Alert.open({
+      message: LOGOUT_QUESTION,
+      buttons: [
+        { label: 'Yes', onPress: async () => void (await cleanSession()) },
+        { label: 'No' },
+      ],
+    });
+  }, [cleanSession]);
+
+  /** Deletes the account; a deletion that fails leaves the user signed in and says so. */
+  const deleteMutation = useCallback(async () => {
+    // Read before the clean-up, which empties the store's user.
+    const userId = userIdOf(user);
+    try {
+      const { data: answer } = await graphqlClient.mutate({
+        mutation: UserDeleteDocumentGenerated,
+      });
+      if (answer?.deleteUser !== true) throw new Error('The account was not deleted');
+    } catch (error) {
+      await logError(DELETE_ERROR_TAG, error);
+      Alert.open({ message: DELETE_FAILED_MESSAGE });
+      return;
+    }
+    await cleanSession();
+    setTimeout(() => {
+      Alert.open({ message: DELETED_MESSAGE });
+      void trackEvent(analytics, AnalyticsEvent.DeleteUserAccount, { userId });
+    }, DELETED_NOTICE_DELAY_MS);
+  }, [user, cleanSession, analytics]);
+
+  const handleDeleteAccount = useCallback(() => {
+    Alert.open({
+      message: DELETE_QUESTION,
+      buttons: [{ label: 'Yes', onPress: deleteMutation }, { label: 'No' }],
+    });
+  }, [deleteMutation]);
+
+  return { handleLogin, handleLogout, handleDeleteAccount, deleteMutation };
+}
