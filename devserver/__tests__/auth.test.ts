@@ -33,7 +33,7 @@ beforeAll(async () => {
     ...createAuthRoutes({ data, sessions, state, serveApp }),
     ...createTestRoutes({ data, sessions, onReset: () => state.reset() }),
   ];
-  server = createDevServer({ port: 0, routes });
+  server = createDevServer({ port: 0, routes, testRoutes: true });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });

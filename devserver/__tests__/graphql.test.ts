@@ -580,6 +580,6 @@ describe('the /api path', () => {
   });
 
   it('leaves the paths below /api to other routes', async () => {
-    expect((await httpRequest(`${server.baseUrl}/api/auth/csrf`)).status).toBe(404);
+    expect((await httpRequest(`${server.baseUrl}/api/no-such-route`)).status).toBe(404);
   });
 });

@@ -16,7 +16,7 @@ export async function getStartLink(): Promise<string | null> {
 }
 
 // Taken when the bundle loads, before the navigator writes its own paths.
-const openedAt = typeof window === 'undefined' ? null : window.location.href;
+const openedAt = typeof window === 'undefined' ? null : (window.location?.href ?? null);
 
 /** The address the page was loaded at: a link opened in the browser is a load of the app. */
 export async function getOpeningAddress(): Promise<string | null> {

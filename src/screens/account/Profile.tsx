@@ -6,7 +6,6 @@ import { Platform, ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
 import { settings } from '@/app/settings';
-import type { SessionUser } from '@/graphql/records';
 import { openUrl } from '@/platform/links';
 import { APP_VERSION } from '@/screens/splash/checkVersionApp';
 import { useStore } from '@/state';
@@ -56,7 +55,7 @@ export function Profile() {
           title="Account"
           component={AccountSection}
           props={{
-            user: (data.user as SessionUser | null | undefined) ?? null,
+            user: data.user ?? null,
             isAuthenticated: data.isAuthenticated === true,
             ...account,
           }}

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
+
+import { Icon } from '@/ui/icons';
 
 /** The orange back arrow of the sign-in and sign-up screens; it goes back in the stack. */
 export function BackHeader() {
@@ -14,7 +15,12 @@ export function BackHeader() {
         accessibilityLabel="Back"
         onPress={() => navigation.goBack()}
       >
-        <MaterialCommunityIcons name="arrow-left" size={32} color={theme.palette.orange.primary} />
+        <Icon
+          family="MaterialDesignIcons"
+          name="arrow-left"
+          size={32}
+          color={theme.palette.orange.primary}
+        />
       </BackButton>
     </SafeAreaView>
   );

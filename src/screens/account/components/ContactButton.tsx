@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import styled, { useTheme } from 'styled-components/native';
+
+import { Icon, type IconName } from '@/ui/icons';
 
 import { settings } from '@/app/settings';
 import { composeMail } from '@/platform/mail';
@@ -8,8 +9,8 @@ import { Text } from '@/ui/Text';
 export interface ContactButtonProps {
   title: string;
   contactInfo: string;
-  /** An icon name of the Material Design Icons, or "email". */
-  type: string;
+  /** An icon of the Material Design Icons, or "email". */
+  type: IconName<'MaterialDesignIcons'> | 'email';
 }
 
 // A phone without a mail app cannot open the message: the press then does nothing.
@@ -20,14 +21,17 @@ const handleContact = () => {
 /** A row that opens a new mail to support, whatever its `type`. */
 export function ContactButton({ title, contactInfo, type }: ContactButtonProps) {
   const theme = useTheme();
-  const icon = (
-    type === 'email' ? 'email-outline' : type
-  ) as keyof typeof MaterialCommunityIcons.glyphMap;
+  const icon = type === 'email' ? 'email-outline' : type;
   return (
     <Row accessibilityRole="button" onPress={handleContact}>
       <Title>{title}</Title>
       <Info>{contactInfo}</Info>
-      <MaterialCommunityIcons name={icon} size={24} color={theme.palette.orange.primary} />
+      <Icon
+        family="MaterialDesignIcons"
+        name={icon}
+        size={24}
+        color={theme.palette.orange.primary}
+      />
     </Row>
   );
 }

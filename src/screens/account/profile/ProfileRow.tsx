@@ -1,13 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Icon, type IconName } from '@/ui/icons';
+
 import { Text } from '@/ui/Text';
 
-export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+export type RowIcon = IconName<'MaterialDesignIcons'>;
 
 export interface ProfileRowProps {
-  icon: IconName;
+  icon: RowIcon;
   label: string;
   /** What the row shows at its right. */
   right?: ReactNode;
@@ -23,7 +24,12 @@ export function ProfileRow({ icon, label, right, onPress, rule = false, testID }
   return (
     <>
       <Row testID={testID} disabled={!onPress} onPress={onPress}>
-        <MaterialCommunityIcons name={icon} size={22} color={theme.dynamic.fontColor.primary} />
+        <Icon
+          family="MaterialDesignIcons"
+          name={icon}
+          size={22}
+          color={theme.dynamic.fontColor.primary}
+        />
         <Label>{label}</Label>
         {right}
       </Row>

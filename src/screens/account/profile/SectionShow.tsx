@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
 import styled, { useTheme } from 'styled-components/native';
+
+import { Icon } from '@/ui/icons';
 
 import { Text } from '@/ui/Text';
 
@@ -37,7 +38,8 @@ export function SectionShow<P extends object>({
         onPress={() => toggleSection(sectionKey)}
       >
         <Title>{title}</Title>
-        <MaterialCommunityIcons
+        <Icon
+          family="MaterialDesignIcons"
           name="chevron-down"
           size={24}
           color={theme.palette.orange.primary}

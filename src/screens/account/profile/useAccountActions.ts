@@ -20,11 +20,6 @@ export const DELETE_ERROR_TAG = 'PROFILE_DELETE_ACCOUNT';
 /** The notice follows the clean-up after this long. */
 export const DELETED_NOTICE_DELAY_MS = 500;
 
-function userIdOf(user: unknown): string | null {
-  const id = (user as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
-}
-
 export function useAccountActions() {
   const { data } = useStore();
   const cleanSession = useCleanSession();
@@ -46,7 +41,7 @@ export function useAccountActions() {
   /** Deletes the account; a deletion that fails leaves the user signed in and says so. */
   const deleteMutation = useCallback(async () => {
     // Read before the clean-up, which empties the store's user.
-    const userId = userIdOf(user);
+    const userId = user?.id ?? null;
     try {
       const { data: answer } = await graphqlClient.mutate({
         mutation: UserDeleteDocumentGenerated,

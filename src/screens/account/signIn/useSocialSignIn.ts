@@ -12,6 +12,7 @@ import type { WebViewHandle, WebViewNavigation } from '@/platform/webview';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
+import { logger } from '@/utils/logger';
 
 import { isCallbackAddress, type AuthProvider } from './authCallback';
 import {
@@ -67,7 +68,9 @@ export function useSocialSignIn(screen: SignInScreen) {
         setSheetVisible(true);
       } catch (error) {
         Alert.open({ message: SOCIAL_FAILED_MESSAGE });
+        // The sign-in screen only writes it to the console.
         if (screen === 'SignUp') await logError(SOCIAL_SIGNUP_ERROR, error);
+        else logger.log('SignIn: the social start failed', error);
       } finally {
         Loading.hide();
       }

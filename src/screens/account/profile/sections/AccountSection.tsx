@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import styled, { useTheme } from 'styled-components/native';
+
+import { Icon } from '@/ui/icons';
 
 import type { SessionUser } from '@/graphql/records';
 import { Text } from '@/ui/Text';
@@ -47,7 +48,12 @@ export function AccountSection({
               onPress={handleDeleteAccount}
             >
               <DeleteLabel>Delete Account</DeleteLabel>
-              <MaterialCommunityIcons name="delete" size={22} color={theme.palette.red.primary} />
+              <Icon
+                family="MaterialDesignIcons"
+                name="delete"
+                size={22}
+                color={theme.palette.red.primary}
+              />
             </DeleteButton>
           }
         />
