@@ -68,16 +68,7 @@ export function SignIn() {
           <OutlinedLabel>Sign Up</OutlinedLabel>
         </OutlinedButton>
       </Body>
-      <WebViewSheet
-        visible={social.sheetVisible}
-        onClose={social.closeSheet}
-        provider={social.provider}
-        address={social.address}
-        userAgent={social.userAgent}
-        webViewRef={social.webViewRef}
-        watch={social.watch}
-        showFirstLoad
-      />
+      <WebViewSheet {...social.sheet} showFirstLoad />
     </Page>
   );
 }

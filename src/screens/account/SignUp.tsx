@@ -97,15 +97,7 @@ export function SignUp({ route }: Props) {
           </Body>
         </ScrollView>
       </KeyboardAvoidingView>
-      <WebViewSheet
-        visible={social.sheetVisible}
-        onClose={social.closeSheet}
-        provider={social.provider}
-        address={social.address}
-        userAgent={social.userAgent}
-        webViewRef={social.webViewRef}
-        watch={social.watch}
-      />
+      <WebViewSheet {...social.sheet} />
     </Page>
   );
 }

@@ -108,15 +108,16 @@ export function useSocialSignIn(screen: SignInScreen) {
       ? { onNavigationStateChange: handleNavigationStateChange }
       : { onShouldStartLoadWithRequest: handleNavigationStateChange };
 
-  return {
+  /** The web-view sheet's props. */
+  const sheet = {
+    visible: sheetVisible,
+    onClose: closeSheet,
     provider,
     address,
-    sheetVisible,
     userAgent,
     webViewRef,
     watch,
-    closeSheet,
-    startSocialSignIn,
-    handleNavigationStateChange,
   };
+
+  return { sheet, startSocialSignIn, handleNavigationStateChange };
 }
