@@ -1,38 +1,30 @@
-import {
-  Accuracy,
-  getCurrentPositionAsync,
-  getForegroundPermissionsAsync,
-  requestForegroundPermissionsAsync,
-  type LocationPermissionResponse,
-} from 'expo-location';
+import { Accuracy, getCurrentPositionAsync, getLastKnownPositionAsync } from 'expo-location';
 
-export interface LocationPermission {
-  granted: boolean;
-  /** False once the user has refused for good; only the phone's settings can change it then. */
-  canAskAgain: boolean;
-}
+import { TIMED_OUT, withTimeout } from '@/utils/withTimeout';
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+import { POSITION_OPTIONS, type Position } from './permissions';
 
-function toPermission(response: LocationPermissionResponse): LocationPermission {
-  return { granted: response.granted, canAskAgain: response.canAskAgain };
-}
+export * from './permissions';
 
-/** Shows the system's location prompt when the answer is still open. */
-export async function requestForegroundLocationPermission(): Promise<LocationPermission> {
-  return toPermission(await requestForegroundPermissionsAsync());
-}
-
-/** The current location permission, without asking. */
-export async function getForegroundLocationPermission(): Promise<LocationPermission> {
-  return toPermission(await getForegroundPermissionsAsync());
-}
-
-/** The phone's position now; rejects without permission or when no fix can be had. */
+/**
+ * The phone's position now; rejects without permission, when no fix can be had,
+ * or when none has come within the time-out (code "E_LOCATION_TIMEOUT").
+ */
 export async function getCurrentPosition(): Promise<Position> {
-  const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Balanced });
-  return { latitude: coords.latitude, longitude: coords.longitude };
+  // The phone's reading takes no maximum age: a recent enough last fix stands in.
+  const recent = await getLastKnownPositionAsync({ maxAge: POSITION_OPTIONS.maximumAge });
+  const reading =
+    recent ??
+    (await withTimeout(
+      getCurrentPositionAsync({
+        accuracy: POSITION_OPTIONS.highAccuracy ? Accuracy.High : Accuracy.Balanced,
+      }),
+      POSITION_OPTIONS.timeout,
+    ));
+  if (reading === TIMED_OUT) {
+    throw Object.assign(new Error('No position came within the time-out'), {
+      code: 'E_LOCATION_TIMEOUT',
+    });
+  }
+  return { latitude: reading.coords.latitude, longitude: reading.coords.longitude };
 }

@@ -13,7 +13,7 @@ import { logError } from '@/utils/logError';
 import { logger } from '@/utils/logger';
 import { isVersionAbove } from '@/utils/version';
 
-import { TIMED_OUT, withTimeout } from './withTimeout';
+import { TIMED_OUT, withTimeout } from '@/utils/withTimeout';
 
 /** The version of this build. */
 export const APP_VERSION = '5.1.5';

@@ -14,7 +14,7 @@ import { dailyEventCounter } from './dailyEventCounter';
 import { DONT_SHOW_INSTRUCTIONS_KEY } from './Instructions';
 import { parseLaunchLink, type LaunchLink } from './launchLink';
 import type { LaunchTarget } from './leaveLaunchScreen';
-import { TIMED_OUT, wait, withTimeout } from './withTimeout';
+import { TIMED_OUT, wait, withTimeout } from '@/utils/withTimeout';
 
 /** How long the launch screen shows before the tabs or the onboarding, without a link. */
 export const SPLASH_DELAY_MS = 3000;
