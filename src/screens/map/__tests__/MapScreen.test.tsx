@@ -674,10 +674,13 @@ describe('opening a parcel', () => {
   });
 
   it('hides the veil and tells the user when the route names a parcel that cannot be loaded', async () => {
-    query.mockResolvedValueOnce({ data: { getParcel: null } });
+    let answer: (value: unknown) => void = () => {};
+    query.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await renderMap({ parcelId: 'gone' });
     (Loading.hide as jest.Mock).mockClear();
+    await act(async () => answer({ data: { getParcel: null } }));
     await flush();
+    expect(Loading.hide).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
     expect(Alert.open).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith('ERROR_MAP_GETPARCELDATA', expect.any(Error));

@@ -1,3 +1,7 @@
+/**
+ * Checked by the compiler alone (the test run has nothing to do here): the phone
+ * build, the web build and the test fake offer the same components and calls.
+ */
 import type * as FakeBuild from '@/test/fakeMap';
 
 // The linter resolves both paths to the web file; the compiler tells the builds apart.
@@ -7,16 +11,10 @@ import type * as NativeBuild from '..';
 import type * as WebBuild from '../index.web';
 import type { MapAdapter } from '../types';
 
-// Checked by the compiler: the phone build, the web build and the test fake
-// offer the same components and calls.
-const conforms: [typeof NativeBuild, typeof WebBuild, typeof FakeBuild] extends [
-  MapAdapter,
-  MapAdapter,
-  MapAdapter,
-]
-  ? true
-  : false = true;
+type Conforms<Build extends MapAdapter> = Build;
 
-it('both builds and the fake offer the same adapter', () => {
-  expect(conforms).toBe(true);
-});
+export type AdapterBuilds = [
+  Conforms<typeof NativeBuild>,
+  Conforms<typeof WebBuild>,
+  Conforms<typeof FakeBuild>,
+];
