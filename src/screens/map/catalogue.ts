@@ -6,7 +6,7 @@
  */
 import { z } from 'zod';
 
-import { isValidLayerId, layerColor, toNumber } from './layers';
+import { isValidLayerId, toNumber } from './layers';
 import type { MapLayer, MapLayerField } from './types';
 
 /** The ends of a colour ramp a field without a range runs over. */
@@ -24,9 +24,12 @@ export function normalizeRange(min: unknown, max: unknown): { min: number; max: 
   return { min: low, max: high };
 }
 
-/** A layer's colour; the map's default colour when it has none. */
-export function catalogueColor(value: unknown): string {
-  return layerColor({ fillColor: typeof value === 'string' ? value : null });
+/**
+ * A layer's colour, when it is one. A layer without one is painted in the map's
+ * default colour, but its heatmap card shows the white swatch.
+ */
+function catalogueColor(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 const text = z.string().trim().min(1);
@@ -70,7 +73,8 @@ const layerSchema = z
     };
     if (Number.isFinite(minZoom)) layer.minZoom = minZoom;
     // The catalogue carries no colour of its own; a decorated copy does.
-    if (entry.fillColor !== undefined) layer.fillColor = catalogueColor(entry.fillColor);
+    const fillColor = catalogueColor(entry.fillColor);
+    if (fillColor !== undefined) layer.fillColor = fillColor;
     if (entry.description) layer.description = entry.description;
     return layer;
   });

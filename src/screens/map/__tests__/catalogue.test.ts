@@ -1,4 +1,4 @@
-import { DEFAULT_LAYER_COLOR } from '../layers';
+import { DEFAULT_LAYER_COLOR, layerColor } from '../layers';
 import { normalizeRange, parseCatalogue } from '../catalogue';
 
 const base = { label: 'Parcels', layer: 'parcels', minZoom: 14, section: 'Base' };
@@ -103,13 +103,15 @@ describe('parseCatalogue', () => {
   });
 
   it.each([
-    ['null', null, DEFAULT_LAYER_COLOR],
-    ['empty', '  ', DEFAULT_LAYER_COLOR],
-    ['not text', 12, DEFAULT_LAYER_COLOR],
+    ['null', null, undefined],
+    ['empty', '  ', undefined],
+    ['not text', 12, undefined],
     ['given', 'rgba(1, 2, 3, 0.4)', 'rgba(1, 2, 3, 0.4)'],
-  ])('gives a %s colour the map default', (_what, fillColor, expected) => {
+  ])('keeps a %s colour only when it is one', (_what, fillColor, expected) => {
     const [layer] = parseCatalogue([{ id: 'x', layer: 'x', fillColor }])!;
     expect(layer.fillColor).toBe(expected);
+    // The map's paint still fills a layer without a colour with its default.
+    expect(layerColor(layer)).toBe(expected ?? DEFAULT_LAYER_COLOR);
   });
 });
 

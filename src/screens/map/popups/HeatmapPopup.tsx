@@ -3,7 +3,6 @@ import styled from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
 
-import { layerColor } from '../layers';
 import type { HeatmapField, MapLayer } from '../types';
 import { formatHeatmapValue, interpolateColor } from './heatmapValue';
 
@@ -17,12 +16,19 @@ export interface HeatmapPopupProps {
   layer: MapLayer | null | undefined;
 }
 
+/** A layer without a colour of its own gives a white swatch (the map paints it in its default). */
+const NO_COLOR_SWATCH = 'rgba(255, 255, 255, 0)';
+
+function swatchColor(layer: MapLayer | null | undefined): string {
+  const color = layer?.fillColor;
+  return typeof color === 'string' && color.trim() !== '' ? color : NO_COLOR_SWATCH;
+}
+
 /** The applied heatmap field's value for the feature under the crosshair, with its colour. */
 function HeatmapPopupView({ title, heatmapValue, selectedHeatmapField, layer }: HeatmapPopupProps) {
   const value = formatHeatmapValue(selectedHeatmapField.name, heatmapValue);
-  // The colour the map fills the layer with, so the swatch matches what is drawn.
   const swatch = interpolateColor(
-    layerColor(layer),
+    swatchColor(layer),
     heatmapValue,
     selectedHeatmapField.interpolateMin,
     selectedHeatmapField.interpolateMax,

@@ -272,18 +272,16 @@ describe('HeatmapPopup', () => {
     });
   });
 
-  it('colours the swatch of a layer without a colour as the map colours it', async () => {
+  it.each([
+    ['without a colour', { id: 'parcels', layer: 'parcels' }],
+    ['with an empty colour', { id: 'parcels', layer: 'parcels', fillColor: '' }],
+  ])("gives a layer %s the white swatch at the value's opacity", async (_what, layer) => {
     await render(
-      <HeatmapPopup
-        title="Tax"
-        heatmapValue={500}
-        selectedHeatmapField={FIELD}
-        layer={{ id: 'parcels', layer: 'parcels' }}
-      />,
+      <HeatmapPopup title="Tax" heatmapValue={500} selectedHeatmapField={FIELD} layer={layer} />,
     );
     expect(
       StyleSheet.flatten(screen.getByTestId('heatmap-swatch').props.style).backgroundColor,
-    ).toBe('rgba(249, 115, 22, 0.5)');
+    ).toBe('rgba(255, 255, 255, 0.5)');
   });
 });
 
