@@ -27,7 +27,8 @@ export interface MapLayers {
   layer: MapLayer | null;
   selectedHeatmapField: HeatmapField | null;
   selectedOverlay: MapLayer | null;
-  getLayers(): Promise<void>;
+  /** Loads the catalogue; `stillWanted` false drops the answer. */
+  getLayers(stillWanted?: () => boolean): Promise<void>;
   /** Every finished style load. */
   onMapLoaded(): void;
   /** The layer menu's choice: a base layer, and optionally a heatmap field and an overlay. */
@@ -59,39 +60,55 @@ export function useMapLayers({
     loading: false,
   });
 
-  const getLayers = useCallback(async () => {
-    let answer: unknown;
-    try {
-      answer = await fetchCatalogue();
-    } catch (error) {
-      // useApi has told the user already.
-      void logError('ERROR_MAP_GETLAYERS', error);
-      return;
-    }
-    const catalogue = parseCatalogue(answer);
-    if (!catalogue) {
-      void logError('ERROR_MAP_GETLAYERS', new Error('The tile server answered without layers'));
-      return;
-    }
-    setLayers(catalogue);
-    const parcels = catalogue.find((entry) => entry.id === 'parcels');
-    if (parcels) {
-      setDefaultLayer(parcels);
-      setLayer(parcels);
-    }
-  }, [fetchCatalogue]);
+  const getLayers = useCallback(
+    async (stillWanted: () => boolean = () => true) => {
+      let answer: unknown;
+      try {
+        answer = await fetchCatalogue();
+      } catch (error) {
+        // useApi has told the user already.
+        void logError('ERROR_MAP_GETLAYERS', error);
+        return;
+      }
+      if (!stillWanted()) return;
+      const catalogue = parseCatalogue(answer);
+      if (!catalogue) {
+        void logError('ERROR_MAP_GETLAYERS', new Error('The tile server answered without layers'));
+        return;
+      }
+      setLayers(catalogue);
+      const parcels = catalogue.find((entry) => entry.id === 'parcels');
+      if (parcels) {
+        setDefaultLayer(parcels);
+        setLayer(parcels);
+      }
+    },
+    [fetchCatalogue],
+  );
 
+  // A newer run (a sign-in while the first one still waits) supersedes the one
+  // before: only the newest writes the catalogue and the style, and each run
+  // lets go of the veil it showed exactly once, at its end or when superseded.
   useEffect(() => {
     let active = true;
+    let holdsVeil = true;
+    const stillWanted = () => active;
+    const releaseVeil = () => {
+      if (!holdsVeil) return;
+      holdsVeil = false;
+      Loading.hide();
+    };
     setTelemetryEnabled(false);
     Loading.show({ centerInMap: true });
     void (async () => {
-      await getLayers();
-      await getMapStyle(() => active);
-      Loading.hide();
+      await getLayers(stillWanted);
+      if (!active) return;
+      await getMapStyle(stillWanted);
+      if (active) releaseVeil();
     })();
     return () => {
       active = false;
+      releaseVeil();
     };
   }, [isAuthenticated, mapLoaded, getLayers, getMapStyle]);
 

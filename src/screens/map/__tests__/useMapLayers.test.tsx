@@ -84,6 +84,47 @@ describe('useMapLayers', () => {
     expect(result.current.selectedOverlay).toBe(overlay);
   });
 
+  it('lets the newest load win: an older answer that comes last changes nothing', async () => {
+    const answers: ((data: unknown) => void)[] = [];
+    answer = (config) =>
+      config.url === '' ? new Promise((resolve) => answers.push(resolve)) : Promise.resolve({});
+    const { result, store, options } = await renderLayers();
+    await act(async () => store.setState({ isAuthenticated: true }));
+    await flush();
+    expect(answers).toHaveLength(2);
+
+    await act(async () => answers[1]([entry('parcels', 'Base', 15)]));
+    await flush();
+    expect(result.current.layer?.minZoom).toBe(15);
+    expect(jest.mocked(Loading.hide).mock.calls.length).toBe(
+      jest.mocked(Loading.show).mock.calls.length,
+    );
+    const calls = {
+      show: jest.mocked(Loading.show).mock.calls.length,
+      hide: jest.mocked(Loading.hide).mock.calls.length,
+      style: options.getMapStyle.mock.calls.length,
+    };
+
+    await act(async () => answers[0]([entry('parcels', 'Base', 14), CATALOGUE[1]]));
+    await flush();
+    expect(result.current.layer?.minZoom).toBe(15);
+    expect(result.current.layers).toHaveLength(1);
+    expect({
+      show: jest.mocked(Loading.show).mock.calls.length,
+      hide: jest.mocked(Loading.hide).mock.calls.length,
+      style: options.getMapStyle.mock.calls.length,
+    }).toEqual(calls);
+  });
+
+  it('leaves no veil behind when the screen goes during a load', async () => {
+    answer = () => new Promise(() => {});
+    const { unmount } = await renderLayers();
+    await unmount();
+    expect(jest.mocked(Loading.hide).mock.calls.length).toBe(
+      jest.mocked(Loading.show).mock.calls.length,
+    );
+  });
+
   it.each([
     ['a failed request', () => Promise.reject(new Error('Request failed with status code 500'))],
     ['an answer without data', () => Promise.resolve('')],
