@@ -1,16 +1,30 @@
 /**
  * Build settings. Each value comes from an EXPO_PUBLIC_* variable at bundle time;
- * the defaults point at the local back end (devserver) on 127.0.0.1:8088.
+ * the defaults point at the local back end (devserver): on 127.0.0.1:8088 in the
+ * phone build, on the page's own origin in the web build.
  * Every address, key and id the app uses is read from here and nowhere else.
  *
  * Metro inlines `process.env.EXPO_PUBLIC_*` only when it is written out in full,
  * so each variable is named literally below.
  */
+import { localBackEndOrigin } from './localBackEnd';
 
-const LOCAL = 'http://127.0.0.1:8088';
+const LOCAL = localBackEndOrigin();
 
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
+}
+
+/**
+ * The analytics key of a build that names none: its events go nowhere outside
+ * (see the analytics module).
+ */
+export const LOCAL_ANALYTICS_WRITE_KEY = 'local-analytics-key';
+
+/** A whole number of milliseconds above zero, else the fallback. */
+function pickMs(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && Number.isInteger(ms) && ms > 0 ? ms : fallback;
 }
 
 export const settings = {
@@ -27,6 +41,8 @@ export const settings = {
     pick(process.env.EXPO_PUBLIC_MAP_STYLE_LIGHT, `${LOCAL}/styles/light.json`),
     pick(process.env.EXPO_PUBLIC_MAP_STYLE_DARK, `${LOCAL}/styles/dark.json`),
   ] as const,
+  /** How long any request to the back end may take before it fails as timed out. */
+  requestTimeoutMs: pickMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** Value of the `Auth` header when no session is stored (20 upper-case hex characters). */
   anonymousAuth: pick(process.env.EXPO_PUBLIC_ANONYMOUS_AUTH, '0A1B2C3D4E5F60718293'),
   /** Host of the web app, the host of shared parcel links and app links. */
@@ -42,7 +58,7 @@ export const settings = {
   /** Where the users' mails to support go. */
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quillmar.com'),
   /** Outside services. */
-  analyticsWriteKey: pick(process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY, 'local-analytics-key'),
+  analyticsWriteKey: pick(process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY, LOCAL_ANALYTICS_WRITE_KEY),
   errorReporterDsn: pick(process.env.EXPO_PUBLIC_ERROR_REPORTER_DSN, ''),
   attributionAppToken: pick(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN, 'localattribution'),
   socialAppId: pick(process.env.EXPO_PUBLIC_SOCIAL_APP_ID, '000000000000000'),

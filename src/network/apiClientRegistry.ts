@@ -7,6 +7,8 @@ import { AxiosError, create, type AxiosInstance } from 'axios';
 
 import { settings } from '@/app/settings';
 
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
+
 export type ServiceKey = 'quillmar' | 'tileServer';
 
 export const SERVICE_KEYS: readonly ServiceKey[] = ['quillmar', 'tileServer'];
@@ -21,9 +23,17 @@ const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 let clients: Record<ServiceKey, AxiosInstance> | null = null;
 
+// Every client gives up after the build's time-out, and says so with "ETIMEDOUT"
+// (axios's default code for it is the one of an aborted connection).
+const TIMEOUT_OPTIONS = {
+  timeout: REQUEST_TIMEOUT_MS,
+  transitional: { clarifyTimeoutError: true },
+} as const;
+
 function createTileServerClient(): AxiosInstance {
   const client = create({
     baseURL: BASE_URLS.tileServer,
+    ...TIMEOUT_OPTIONS,
     // The tile client carries the session's `Auth`: a full address as path would
     // hand it to another host, so only paths below the tile server are accepted.
     allowAbsoluteUrls: false,
@@ -44,7 +54,7 @@ function createTileServerClient(): AxiosInstance {
 
 function createClients(): Record<ServiceKey, AxiosInstance> {
   return {
-    quillmar: create({ baseURL: BASE_URLS.quillmar }),
+    quillmar: create({ baseURL: BASE_URLS.quillmar, ...TIMEOUT_OPTIONS }),
     tileServer: createTileServerClient(),
   };
 }

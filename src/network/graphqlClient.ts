@@ -16,6 +16,7 @@ import { settings } from '@/app/settings';
 import { storage } from '@/platform/storage';
 import { logError } from '@/utils/logError';
 
+import { fetchWithTimeout } from './requestTimeout';
 import { AUTH_TOKEN_KEY, COOKIE_AUTH_KEY, COOKIES_KEY, setTileServerAuth } from './sessionCookies';
 import { publishSessionExpired } from './sessionExpiry';
 
@@ -91,7 +92,7 @@ const authErrorLink = new ErrorLink(({ error }) => {
   }
 });
 
-const httpLink = new HttpLink({ uri: settings.apiBaseUrl });
+const httpLink = new HttpLink({ uri: settings.apiBaseUrl, fetch: fetchWithTimeout() });
 
 const cache = new InMemoryCache();
 

@@ -1,4 +1,5 @@
 import { settings } from '@/app/settings';
+import { fetchWithTimeout } from '@/network/requestTimeout';
 
 import type { RemoteConfigDefaults, RemoteConfigSetup } from './index';
 
@@ -30,7 +31,7 @@ function readValues(body: unknown): Record<string, string> | null {
 export async function fetchAndActivateRemoteConfig(): Promise<boolean> {
   if (lastFetchAt !== null && Date.now() - lastFetchAt < minimumFetchIntervalMillis) return false;
   try {
-    const response = await fetch(`${settings.apiBaseUrl}/remote-config`);
+    const response = await fetchWithTimeout()(`${settings.apiBaseUrl}/remote-config`);
     if (!response.ok) return false;
     const values = readValues(await response.json());
     if (values === null) return false;

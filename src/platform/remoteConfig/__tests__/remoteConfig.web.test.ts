@@ -32,7 +32,9 @@ describe('remote configuration in the web build', () => {
   it('overlays the values the back end serves', async () => {
     fetchMock.mockResolvedValue(answer(200, { minimum_app_version: '5.1.0', other: 7 }));
     await expect(remoteConfig.fetchAndActivateRemoteConfig()).resolves.toBe(true);
-    expect(fetchMock).toHaveBeenCalledWith(`${settings.apiBaseUrl}/remote-config`);
+    expect(fetchMock).toHaveBeenCalledWith(`${settings.apiBaseUrl}/remote-config`, {
+      signal: expect.any(AbortSignal),
+    });
     // Only text values are taken.
     expect(remoteConfig.getAllRemoteConfig()).toEqual({
       minimum_app_version: '5.1.0',
