@@ -2,9 +2,10 @@ import { isAxiosError } from 'axios';
 import { Alert } from '@/ui/overlays/Alert';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected error occurred, please try again later!';
+export const NETWORK_ERROR_MESSAGE = 'Network error occurred, please check your connection!';
 
 const MESSAGES_BY_CODE = new Map<string, string>([
-  ['ERR_NETWORK', 'Network error occurred, please check your connection!'],
+  ['ERR_NETWORK', NETWORK_ERROR_MESSAGE],
   ['ETIMEDOUT', 'Request timed out, please try again later!'],
   ['ECONNABORTED', 'Connection aborted, please try again later!'],
 ]);

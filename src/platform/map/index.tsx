@@ -69,6 +69,7 @@ export function MapView({
   onCameraChanged,
   onMapIdle,
   onStyleLoaded,
+  onMapLoadError,
   onPress,
   style,
   testID,
@@ -77,7 +78,13 @@ export function MapView({
   const mapRef = useRef<MapRef>(null);
   const cameraRef = useRef<CameraRef>(null);
   const [registry] = useState(createLayerRegistry);
-  const handlers = useLatest({ onCameraChanged, onMapIdle, onStyleLoaded, onPress });
+  const handlers = useLatest({
+    onCameraChanged,
+    onMapIdle,
+    onStyleLoaded,
+    onMapLoadError,
+    onPress,
+  });
   // The camera's first state; later changes of the props go through `zoom`.
   const [initialViewState] = useState(() => ({ center: initialCenter, zoom: zoom ?? initialZoom }));
 
@@ -171,6 +178,10 @@ export function MapView({
           tracker.current?.styleLoaded();
           handlers.current.onStyleLoaded?.();
         }}
+        // The native map tells of a style that failed, not of tiles that did.
+        onDidFailLoadingMap={() =>
+          handlers.current.onMapLoadError?.({ what: 'style', message: 'The map failed to load' })
+        }
         onPress={(event) => {
           const { lngLat, point } = event.nativeEvent;
           handlers.current.onPress?.({ lngLat, point });

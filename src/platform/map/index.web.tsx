@@ -40,6 +40,7 @@ import type {
   MarkerAnnotationProps,
   VectorSourceProps,
 } from './types';
+import { toMapLoadError } from './loadError';
 import { WebMapController } from './webController';
 import { transformMapRequest } from './webRequest';
 
@@ -120,6 +121,7 @@ export function MapView({
   onCameraChanged,
   onMapIdle,
   onStyleLoaded,
+  onMapLoadError,
   onPress,
   style,
   testID,
@@ -128,7 +130,13 @@ export function MapView({
   const containerRef = useRef<View>(null);
   const [controller] = useState(() => new WebMapController(logger.warn));
   const [map, setMap] = useState<maplibregl.Map | null>(null);
-  const handlers = useLatest({ onCameraChanged, onMapIdle, onStyleLoaded, onPress });
+  const handlers = useLatest({
+    onCameraChanged,
+    onMapIdle,
+    onStyleLoaded,
+    onMapLoadError,
+    onPress,
+  });
   const start = useRef({ styleUrl, center: initialCenter, zoom: zoom ?? initialZoom ?? 0 });
 
   useEffect(() => {
@@ -166,7 +174,11 @@ export function MapView({
       }),
     );
     // maplibre-gl reports a bad source, layer or paint here and goes on without it.
-    created.on('error', (event) => logger.warn('Map:', event.error));
+    created.on('error', (event) => {
+      logger.warn('Map:', event.error);
+      const loadError = toMapLoadError(event, created.isStyleLoaded() === true);
+      if (loadError) handlers.current.onMapLoadError?.(loadError);
+    });
     setMap(created);
     return () => {
       controller.detach();

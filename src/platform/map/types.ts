@@ -90,6 +90,16 @@ export interface MapHandle {
   getZoom(): Promise<number>;
 }
 
+/** What the map could not load, and the answer's status when the server gave one. */
+export interface MapLoadError {
+  what: 'style' | 'tiles';
+  /** The source whose TileJSON or tiles failed. */
+  sourceId?: string;
+  /** The HTTP status of the failed answer; none when no answer came. */
+  status?: number;
+  message: string;
+}
+
 export interface MapViewProps {
   ref?: Ref<MapHandle>;
   /** Address of the map style; a new address loads that style. */
@@ -116,6 +126,8 @@ export interface MapViewProps {
   onMapIdle?: (event: CameraEvent) => void;
   /** Each finished style load: the first one and each one after `styleUrl` changes. */
   onStyleLoaded?: () => void;
+  /** A part of the map could not be loaded: its style, or a source's tiles. */
+  onMapLoadError?: (error: MapLoadError) => void;
   onPress?: (event: MapPressEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

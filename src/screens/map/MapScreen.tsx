@@ -19,6 +19,7 @@ import { useMapTestHooks } from './testHooks';
 import { useLayerSheet } from './useLayerSheet';
 import { useMapCamera } from './useMapCamera';
 import { useMapLayers } from './useMapLayers';
+import { useMapLoadErrors } from './useMapLoadErrors';
 import { useMapStyle } from './useMapStyle';
 import { useParcelLinks } from './useParcelLinks';
 import { useParcelOpener } from './useParcelOpener';
@@ -38,6 +39,7 @@ export function MapScreen({ route }: MapScreenProps) {
   const mapRef = useRef<MapHandle>(null);
   const camera = useMapCamera(mapRef);
   const { styleUrl, getMapStyle, handleChangeMapStyle } = useMapStyle();
+  const { onMapLoadError } = useMapLoadErrors(styleUrl);
   const { layers, layer, selectedHeatmapField, selectedOverlay, onMapLoaded, onPressCallback } =
     useMapLayers({
       getMapStyle,
@@ -74,6 +76,7 @@ export function MapScreen({ route }: MapScreenProps) {
           onCameraChanged={pick.onCameraChanged}
           onMapIdle={pick.onMapIdle}
           onStyleLoaded={onMapLoaded}
+          onMapLoadError={onMapLoadError}
           onPress={onMapPress}
         >
           <MapContent

@@ -1,0 +1,86 @@
+/**
+ * The Map tab when the network fails: a map style that cannot be loaded is told in the
+ * standard error alert, and a parcel whose record never comes ends, after the build's
+ * request time-out, in the parcel's failure alert instead of a spinner for ever.
+ *
+ * Needs the end-to-end build, whose request time-out is short (see build:e2e).
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { newMapContext, waitForMapScreen } from '../mapDriver';
+import { baseUrl, sharedBrowser } from '../support';
+
+/** The e2e build's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS in build:e2e). */
+const REQUEST_TIMEOUT_MS = 5000;
+const UNEXPECTED = 'An unexpected error occurred, please try again later!';
+const PROPERTY_NOT_FOUND = "Sorry, we couldn't find information about this property.";
+
+const browser = sharedBrowser();
+
+async function alertTexts(page: Page): Promise<string[]> {
+  return page.getByTestId('alert-overlay').allTextContents();
+}
+
+test('a map style that fails to load is told once, in the standard error alert', async () => {
+  const context = await newMapContext(browser());
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let styleRequests = 0;
+  await page.route('**/styles/*.json', (route) => {
+    styleRequests += 1;
+    return route.fulfill({ status: 500, contentType: 'text/plain', body: 'down' });
+  });
+  await page.goto(baseUrl);
+  await waitForMapScreen(page);
+
+  const alert = page.getByTestId('alert-overlay');
+  await alert.getByText(UNEXPECTED).waitFor({ timeout: 20_000 });
+  assert.ok(styleRequests > 0);
+  // Still one alert a moment later: the failure is told once.
+  await page.waitForTimeout(1000);
+  assert.equal((await alertTexts(page)).length, 1);
+  await page.getByTestId('alert-close').click();
+  await alert.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a parcel record that never comes ends in the failure alert after the time-out', async () => {
+  const context = await newMapContext(browser());
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // GetParcel is held for ever; every other request goes through.
+  let held = 0;
+  await page.route('**/api', (route) => {
+    if (route.request().postData()?.includes('"operationName":"GetParcel"')) {
+      held += 1;
+      return;
+    }
+    return route.continue();
+  });
+  await page.goto(baseUrl);
+  await waitForMapScreen(page);
+
+  const card = page.getByTestId('parcel-popup');
+  await card.getByText('1113 Maple St', { exact: true }).waitFor({ timeout: 20_000 });
+  const started = Date.now();
+  await page.getByTestId('see-property-details').click();
+  await page
+    .getByTestId('alert-overlay')
+    .getByText(PROPERTY_NOT_FOUND)
+    .waitFor({ timeout: REQUEST_TIMEOUT_MS + 15_000 });
+  const waited = Date.now() - started;
+
+  assert.equal(held, 1);
+  assert.ok(waited >= REQUEST_TIMEOUT_MS - 500, `the alert came after ${waited} ms`);
+  // The user is back on the map, with no veil left up.
+  assert.equal(await page.getByTestId('screen-Property').count(), 0);
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
