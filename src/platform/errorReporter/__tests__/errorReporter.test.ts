@@ -68,6 +68,52 @@ describe('the error reporter', () => {
     ]);
   });
 
+  it('cuts a one-time token out of every address a transaction or an event carries', () => {
+    const callback =
+      'https://app.quillmar.test/api/auth/callback/email?token=0neT1me&email=a%40b.c';
+    const transaction: Sentry.TransactionEvent = {
+      type: 'transaction',
+      transaction: `GET ${callback}`,
+      message: `Opened ${callback} from the mail app`,
+      spans: [
+        {
+          span_id: '1',
+          trace_id: '2',
+          start_timestamp: 0,
+          description: `GET ${callback}`,
+          op: 'http.client',
+          data: { url: callback, 'http.query': '?token=0neT1me', 'http.method': 'GET' },
+        },
+      ],
+      breadcrumbs: [
+        { category: 'navigation', message: `to ${callback}`, data: { from: '/', to: callback } },
+      ],
+      exception: { values: [{ type: 'Error', value: `Request failed: ${callback}` }] },
+      extra: { error: JSON.stringify({ config: { url: callback }, link: callback }) },
+    };
+    const scrubbed = scrubEvent(transaction);
+    expect(JSON.stringify(scrubbed)).not.toMatch(/0neT1me|a%40b/);
+
+    const bare = 'https://app.quillmar.test/api/auth/callback/email';
+    expect(scrubbed.transaction).toBe(`GET ${bare}`);
+    expect(scrubbed.spans?.[0]).toMatchObject({
+      description: `GET ${bare}`,
+      data: { url: bare, 'http.method': 'GET' },
+    });
+    expect(scrubbed.spans?.[0].data).not.toHaveProperty('http.query');
+    expect(scrubbed.breadcrumbs?.[0]).toEqual({
+      category: 'navigation',
+      message: `to ${bare}`,
+      data: { from: '/', to: bare },
+    });
+    expect(scrubbed.exception?.values?.[0].value).toBe(`Request failed: ${bare}`);
+  });
+
+  it('leaves plain text alone', () => {
+    const event = scrubEvent({ type: undefined, message: 'Is the parcel saved? Yes: 100% (1/2)' });
+    expect(event.message).toBe('Is the parcel saved? Yes: 100% (1/2)');
+  });
+
   it('copes with a cycle in extra data', () => {
     const loop: Record<string, unknown> = { name: 'loop' };
     loop.self = loop;
