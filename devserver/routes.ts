@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 
+import { createAnalyticsRoute } from './analytics';
 import { AuthState, createAuthRoutes } from './auth';
 import { createDevData } from './fixtures/data';
 import { createGraphqlRoute } from './graphql/handler';
@@ -45,5 +46,6 @@ export function createRoutes({ distDir }: RouteOptions = {}): Route[] {
     ...createTileRoutes(),
     createStyleRoute(),
     ...createRemoteConfigRoutes(),
+    createAnalyticsRoute(),
   ];
 }

@@ -5,15 +5,38 @@ import {
   type SegmentClient,
 } from '@segment/analytics-react-native';
 
+import { localBackEndOrigin } from '@/app/localBackEnd';
+import { LOCAL_ANALYTICS_WRITE_KEY } from '@/app/settings';
+
+import { LocalRecorderPlugin } from './localRecorder';
 import { SessionPlugin } from './sessionPlugin';
 
 export type AnalyticsClient = SegmentClient;
 export type { JsonMap as AnalyticsProperties } from '@segment/analytics-react-native';
 export { AnalyticsProvider, useAnalytics, SessionPlugin };
+export { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from './localRecorder';
 
-/** The product-analytics client: lifecycle events tracked, debug output off. */
+/**
+ * The product-analytics client: lifecycle events tracked, debug output off. With the
+ * local placeholder key nothing goes to the vendor: its settings are asked of the local
+ * back end, no events are uploaded, and what would have gone is recorded instead.
+ */
 export function createAnalyticsClient(writeKey: string): AnalyticsClient {
-  return createClient({ writeKey, trackAppLifecycleEvents: true, debug: false });
+  if (writeKey !== LOCAL_ANALYTICS_WRITE_KEY) {
+    return createClient({ writeKey, trackAppLifecycleEvents: true, debug: false });
+  }
+  const client = createClient({
+    writeKey,
+    trackAppLifecycleEvents: true,
+    debug: false,
+    autoAddSegmentDestination: false,
+    cdnProxy: `${localBackEndOrigin()}/analytics`,
+    useSegmentEndpoints: true,
+    allowInsecureProxy: true,
+    defaultSettings: { integrations: {} },
+  });
+  client.add({ plugin: new LocalRecorderPlugin() });
+  return client;
 }
 
 /** Adds the session plugin, which gives every event the current session's id. */
