@@ -532,6 +532,16 @@ describe('limits', () => {
     expect(body.errors?.[0]?.message).toMatch(message);
   });
 
+  it('refuses a body that says it is over 1 MB, before reading it', async () => {
+    const body = JSON.stringify({ query: `{ verifySession { id } } #${'x'.repeat(1024 * 1024)}` });
+    const answer = await httpRequest(`${server.baseUrl}/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'content-length': String(body.length) },
+      body,
+    });
+    expect(answer.status).toBe(413);
+  });
+
   it.each([
     ['GET with variables that are not JSON', '?query={verifySession{id}}&variables={bad', 'GET'],
     ['GET with extensions that are not JSON', '?query={verifySession{id}}&extensions=[', 'GET'],

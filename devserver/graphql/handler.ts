@@ -22,6 +22,9 @@ import { resolvers, type GraphqlContext } from './resolvers';
 export const GRAPHQL_PATH = '/api';
 export const SCHEMA_FILE = path.join(__dirname, '..', 'schema.graphql');
 
+/** The largest request body taken; the app's largest document is about 15 KB. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 export interface GraphqlRouteOptions {
   data: DevData;
   sessions: SessionStore;
@@ -112,6 +115,13 @@ export function createGraphqlRoute({ data, sessions }: GraphqlRouteOptions): Rou
       // OPTIONS answers a browser's preflight when the app is served from another origin.
       if (!['GET', 'POST', 'OPTIONS'].includes(req.method ?? '')) {
         res.writeHead(405, { allow: 'GET, POST', 'content-type': 'text/plain' }).end();
+        return;
+      }
+      // The GraphQL server reads a body whole: one that says it is too large is refused
+      // before any of it is read.
+      if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+        res.writeHead(413, { 'content-type': 'text/plain', connection: 'close' });
+        res.end('The body is too large');
         return;
       }
       await yoga.requestListener(req, res);
