@@ -16,6 +16,7 @@
 import crypto from 'node:crypto';
 import type http from 'node:http';
 
+import { rememberBounded } from './bounded';
 import type { DevData, UserRow } from './fixtures/data';
 import { readBody, sendJson } from './http';
 import type { Route } from './server';
@@ -234,7 +235,7 @@ export function createAuthRoutes(options: AuthRouteOptions): Route[] {
     // A sign-in (no name) needs an account; a sign-up creates it when the link is used.
     if (!name && !findUserByEmail(data, email)) return refuse(req, res, 'EmailSignin', 200);
     const token = randomToken();
-    state.emailTokens.set(token, { email, name, expires: now() + GRANT_TTL_MS });
+    rememberBounded(state.emailTokens, token, { email, name, expires: now() + GRANT_TTL_MS });
     const link = `${originOf(req)}${AUTH_PREFIX}/callback/email?${new URLSearchParams({
       token,
       email,
@@ -253,7 +254,7 @@ export function createAuthRoutes(options: AuthRouteOptions): Route[] {
       return sendJson(res, 403, { error: 'The CSRF token is missing or wrong' });
     }
     const providerState = randomToken();
-    state.states.set(providerState, { provider, expires: now() + GRANT_TTL_MS });
+    rememberBounded(state.states, providerState, { provider, expires: now() + GRANT_TTL_MS });
     redirectTo(
       req,
       res,
@@ -316,7 +317,7 @@ export function createAuthRoutes(options: AuthRouteOptions): Route[] {
     }
     const links = [...data.users.values()].map((user) => {
       const code = randomToken();
-      state.codes.set(code, {
+      rememberBounded(state.codes, code, {
         provider,
         state: providerState,
         userId: user.id,

@@ -12,6 +12,8 @@ import crypto from 'node:crypto';
 
 import { settings } from '../src/app/settings';
 
+import { rememberBounded } from './bounded';
+
 export const SESSION_COOKIE = 'next-auth.session-token';
 /** How long a session cookie lives in the browser. */
 export const SESSION_MAX_AGE_S = 30 * 24 * 60 * 60;
@@ -27,7 +29,7 @@ export class SessionStore {
   /** Starts a session for the user and gives its token. */
   create(userId: string): Session {
     const session = { token: crypto.randomBytes(24).toString('base64url'), userId };
-    this.sessions.set(session.token, session);
+    rememberBounded(this.sessions, session.token, session);
     return session;
   }
 
