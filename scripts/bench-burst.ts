@@ -2,7 +2,7 @@
  * A bounded burst against devserver on this machine: a fixed number of requests,
  * a fixed number at a time, over the app's pages and bundle, the tile server's
  * catalogue, TileJSON and tiles, and GraphQL. Prints how many failed (a refused
- * connection, a time-out or a 5xx answer), the answer times and whether devserver
+ * connection, a time-out or any answer but 200), the answer times and whether devserver
  * still answers afterwards.
  *
  *   npm run bench:burst            (BURST_REQUESTS=2000, BURST_CONCURRENCY=100)
@@ -123,7 +123,7 @@ async function main() {
       const { status, ms } = await send(port, probe);
       const entry = byName.get(probe.name) ?? { count: 0, failed: 0, times: [] };
       entry.count += 1;
-      if (status === 0 || status >= 500) entry.failed += 1;
+      if (status !== 200) entry.failed += 1;
       entry.times.push(ms);
       byName.set(probe.name, entry);
     }
