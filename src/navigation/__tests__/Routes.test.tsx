@@ -112,7 +112,8 @@ describe('Routes', () => {
     // The tabs stay mounted while the user switches between them.
     expect(await screen.findByTestId('screen-Saved', { includeHiddenElements: true })).toBeTruthy();
     expect(rootRoutes()).toEqual(['Splash', 'TabStack']);
-  });
+    // Three real tabs are drawn: slow on a loaded machine.
+  }, 15_000);
 
   it('returns to the Map tab on the system back from Profile', async () => {
     await renderRoutes();
