@@ -28,6 +28,9 @@ export const fixedColors = {
   chartRules: 'gray',
   chartTextDark: '#fff',
   chartTextLight: '#191919',
+  /** The rent estimate's pill: where its gradient starts and where it would end. */
+  rentPillStart: '#ffb27e',
+  rentPillEnd: '#ff6700',
   /** The onboarding tour's backdrop. */
   tourBackdrop: 'rgba(0, 0, 0, 0.7)',
 } as const;

@@ -2,31 +2,31 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type PressableProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { Icon, type IconName } from '@/ui/icons';
+import { Icon, type IconFamily, type IconName } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 
 import { buttonAccent, buttonPressableProps, type ButtonStateProps } from './buttonState';
 
-export interface LightButtonProps extends Omit<PressableProps, 'children'> {
+/** The icon drawn before the label: of the material icon set unless another family is named. */
+type LightButtonIcon = {
+  [F in IconFamily]: { iconFamily: F; iconName?: IconName<F> };
+}[IconFamily];
+
+export type LightButtonProps = Omit<PressableProps, 'children'> & {
   /** The label. */
   children?: ReactNode;
-  /** An icon of the material icon set, drawn before the label. */
-  iconName?: IconName<'MaterialIcons'>;
-}
+} & (LightButtonIcon | { iconFamily?: undefined; iconName?: IconName<'MaterialIcons'> });
 
 /** The outlined secondary button. */
-export function LightButton({ children, iconName, ...rest }: LightButtonProps) {
+export function LightButton({ children, iconName, iconFamily, ...rest }: LightButtonProps) {
   const theme = useTheme();
+  const icon = iconName
+    ? ({ family: iconFamily ?? 'MaterialIcons', name: iconName } as Parameters<typeof Icon>[0])
+    : null;
   return (
     <Container {...buttonPressableProps(rest)}>
-      {iconName && (
-        <Icon
-          family="MaterialIcons"
-          name={iconName}
-          size={21}
-          color={theme.palette.orange.primary}
-          style={styles.icon}
-        />
+      {icon && (
+        <Icon {...icon} size={21} color={theme.palette.orange.primary} style={styles.icon} />
       )}
       <Label>{children}</Label>
     </Container>

@@ -1,0 +1,187 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import type { RootStackParamList } from '@/navigation/types';
+import { useAnalytics } from '@/platform/analytics';
+import { useStore } from '@/state';
+import { Alert } from '@/ui/overlays/Alert';
+import { fixedColors } from '@/ui/theme/fixedColors';
+import { LightButton } from '@/ui/widgets/LightButton';
+import { SkeletonPlaceholder } from '@/ui/widgets/SkeletonPlaceholder';
+import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
+import { useFormState } from '@/utils/form';
+
+import { AddNotesModal } from './AddNotesModal';
+import { ContactOwners } from './contacts/ContactOwners';
+import { formValues, NOTES_FIELD } from './notesForm';
+import {
+  LOWER_SECTIONS,
+  PropertySections,
+  SECTION_KEYS,
+  type SectionInput,
+  type SectionKey,
+} from './PropertySections';
+import { SectionFrame } from './SectionFrame';
+import { useParcelNotes } from './useParcelNotes';
+import { useParcelOwners } from './useParcelOwners';
+
+export interface PropertyTabProps {
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+}
+
+export const SIGN_IN_FOR_NOTES = 'Please login or create an account to add notes.';
+export const NOTE_SAVED = 'Note successfully saved!';
+export const NOTE_NOT_SAVED = 'Your note could not be saved. Please try again.';
+
+const allOpen = () =>
+  Object.fromEntries(SECTION_KEYS.map((key) => [key, true])) as Record<SectionKey, boolean>;
+
+/** The parcel's facts, values, history, owners and notes: the page's "Property" tab. */
+export function PropertyTab({ navigation }: PropertyTabProps) {
+  const { data } = useStore();
+  const analytics = useAnalytics();
+  const { width } = useWindowDimensions();
+  const parcelData = data.selectedProperty;
+  const parcel = parcelData?.parcel ?? null;
+  const isAuthenticated = data.isAuthenticated === true;
+
+  const [open, setOpen] = useState(allOpen);
+  const [notesOpen, setNotesOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const [form, onChange] = useFormState(formValues);
+  const owners = useParcelOwners(parcel, isAuthenticated);
+  const { notes, createNote } = useParcelNotes(parcel?.id ?? null, isAuthenticated);
+
+  const toggleSection = useCallback(
+    (key: SectionKey) => setOpen((flags) => ({ ...flags, [key]: !flags[key] })),
+    [],
+  );
+
+  const input: SectionInput = { parcelData, notes };
+  const renderSection = (key: keyof typeof PropertySections) => {
+    const section = PropertySections[key];
+    if (!section.shown(input)) return null;
+    return (
+      <SectionFrame
+        key={key}
+        testID={`section-${key}`}
+        title={section.title}
+        open={open[key]}
+        onToggle={() => toggleSection(key)}
+      >
+        {section.render(input)}
+      </SectionFrame>
+    );
+  };
+
+  const handleAddNotes = () => {
+    if (isAuthenticated) {
+      setNotesOpen(true);
+      return;
+    }
+    Alert.open({
+      message: SIGN_IN_FOR_NOTES,
+      buttons: [{ label: 'Login', onPress: () => navigation.navigate('SignIn') }],
+    });
+  };
+
+  const saveNotes = async () => {
+    // One note per press: a second press while the first is sent does nothing.
+    if (sending.current) return;
+    sending.current = true;
+    setSaving(true);
+    try {
+      await createNote(String(form.values[NOTES_FIELD] ?? ''));
+      Alert.open({
+        message: NOTE_SAVED,
+        buttons: [
+          {
+            label: 'Ok',
+            onPress: () => {
+              setNotesOpen(false);
+              form.clear(formValues.initialValues);
+            },
+          },
+        ],
+      });
+      void trackEvent(analytics, AnalyticsEvent.SavedNotes, lastTimeOpen());
+    } catch {
+      // The sheet stays open with the text, for another try.
+      Alert.open({ message: NOTE_NOT_SAVED });
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Panel testID="property-tab">
+      {renderSection('keyDetails')}
+      {renderSection('taxesValue')}
+      <SectionFrame
+        testID="section-ownerDetails"
+        title="Possible Owners"
+        open={open.ownerDetails}
+        onToggle={() => toggleSection('ownerDetails')}
+      >
+        {owners.length > 0 ? (
+          <ContactOwners key={parcel?.id} owners={owners} />
+        ) : (
+          <View testID="owners-placeholder">
+            {[0, 1].map((row) => (
+              <PlaceholderRow key={row}>
+                <SkeletonPlaceholder
+                  width={(width * 2) / 3}
+                  height={25}
+                  color={fixedColors.skeleton}
+                />
+                <SkeletonPlaceholder width={width / 5} height={25} color={fixedColors.skeleton} />
+              </PlaceholderRow>
+            ))}
+          </View>
+        )}
+      </SectionFrame>
+      {LOWER_SECTIONS.map(renderSection)}
+      <ButtonRow>
+        <LightButton
+          iconFamily="MaterialDesignIcons"
+          iconName="file-edit-outline"
+          onPress={handleAddNotes}
+        >
+          Add Notes
+        </LightButton>
+      </ButtonRow>
+      <AddNotesModal
+        visible={notesOpen}
+        onClose={() => setNotesOpen(false)}
+        form={form}
+        onChange={onChange}
+        saving={saving}
+        onSave={() => form.trySave(() => void saveNotes())()}
+      />
+    </Panel>
+  );
+}
+
+// The panel's rounded top rises over the tab row.
+const Panel = styled.View`
+  margin-top: -10px;
+  padding-top: 10px;
+  border-top-left-radius: 16px;
+  border-top-right-radius: 16px;
+  background-color: ${({ theme }) => theme.dynamic.background.primary};
+`;
+
+const PlaceholderRow = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  margin: 6px 0;
+`;
+
+const ButtonRow = styled.View`
+  width: 100%;
+  margin-top: 16px;
+`;
