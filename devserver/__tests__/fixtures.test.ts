@@ -8,7 +8,7 @@ import { buildSchema, getNamedType, isObjectType } from 'graphql';
 import { parsePersonSearchResult, pickPersonWithContacts } from '@/graphql';
 
 import { createDevData, loadFixtures } from '../fixtures/data';
-import { buildFixtures, renderFixtures, START_CENTRE } from '../fixtures/generate';
+import { buildFixtures, FULL_AVM_GAP, renderFixtures, START_CENTRE } from '../fixtures/generate';
 import type { PolygonFeature, RecordRow } from '../fixtures/types';
 
 const fixturesDir = path.join(__dirname, '..', 'fixtures');
@@ -109,7 +109,12 @@ describe('parcels and their shapes', () => {
     };
     filled(full.taxAssessor, 'TaxAssessorRecord');
     filled(full.rentalAvm, 'RentalEstimate');
-    for (const point of [...full.avm!.monthly!, ...full.avm!.yearly!]) filled(point, 'AvmEstimate');
+    // Every estimate but the one month left without a value on purpose.
+    const monthly = full.avm!.monthly!.map((point, index) =>
+      index === FULL_AVM_GAP ? { ...point, estimatedValue: 1 } : point,
+    );
+    expect(full.avm!.monthly![FULL_AVM_GAP].estimatedValue).toBeNull();
+    for (const point of [...monthly, ...full.avm!.yearly!]) filled(point, 'AvmEstimate');
     expect(full.recorders!.length).toBeGreaterThan(0);
     for (const record of full.recorders!) filled(record, 'RecorderRecord');
     expect(full.foreclosures).toHaveLength(1);
@@ -119,6 +124,22 @@ describe('parcels and their shapes', () => {
       true,
     );
     expect(Object.values(full.parcel)).not.toContain(null);
+  });
+
+  it("gives the full parcel's history the cases the History section sorts and reads", () => {
+    const full = createDevData(fixtures).parcelAt(START_CENTRE.latitude, START_CENTRE.longitude)!;
+    const records = full.recorders!;
+    const dates = records.map((r) => String(r.recordingDate));
+    expect(dates.some((date) => Number.isNaN(Date.parse(date)))).toBe(true);
+    const readable = dates.filter((date) => !Number.isNaN(Date.parse(date)));
+    expect([...readable].sort().reverse()).not.toEqual(readable);
+    expect(records.some((r) => r.transferAmount === 0)).toBe(true);
+    const termTypes = records.flatMap((r) => [r.mortgage1TermType, r.mortgage2TermType]);
+    expect(termTypes).toContain('M');
+    expect(termTypes.some((type) => type !== 'M')).toBe(true);
+    expect(
+      records.every((r) => r.grantee1NameFull === String(r.grantee1NameFull).toUpperCase()),
+    ).toBe(true);
   });
 
   it('has parcels without records and records with missing and null fields', () => {

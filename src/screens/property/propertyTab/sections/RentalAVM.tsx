@@ -37,7 +37,8 @@ export function pillPlacement(estimate: number, min: number, max: number): PillP
   const dLo = Math.abs(estimate - min);
   const dHi = Math.abs(estimate - max);
   const nearStart = dLo < dHi;
-  const percent = ((nearStart ? dLo : dHi) / range) * 100;
+  // Multiplied first, so whole figures give an exact percentage at the 40 % mark.
+  const percent = ((nearStart ? dLo : dHi) * 100) / range;
   if (percent > 40) return { percent, align: 'center' };
   return { percent, align: nearStart ? 'start' : 'end' };
 }
