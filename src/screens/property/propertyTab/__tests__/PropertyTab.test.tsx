@@ -36,7 +36,7 @@ jest.mock('@/ui/overlays/Alert', () => ({ Alert: { open: jest.fn() } }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));
 jest.mock('@/platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
-const mockAnalytics = { track: jest.fn(async () => {}) };
+const mockAnalytics = { track: jest.fn(async (..._args: unknown[]) => {}) };
 const query = graphqlClient.query as jest.Mock;
 const mutate = graphqlClient.mutate as jest.Mock;
 const navigation = { navigate: jest.fn() };
@@ -46,7 +46,7 @@ const series = (dates: string[]) =>
 
 function parcelRecord(id: string, fields: Partial<ParcelData> = {}): ParcelData {
   return parcelData({
-    parcel: parcelDataParcel({ id, latitude: '39.0914549', longitude: -94.9053542 }),
+    parcel: parcelDataParcel({ id, latitude: 39.0914549, longitude: -94.9053542 }),
     ...fields,
   });
 }

@@ -46,7 +46,7 @@ jest.mock('@/utils/logError', () => ({
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => {}) }));
 jest.mock('@/platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
-const mockAnalytics = { track: jest.fn(async () => {}) };
+const mockAnalytics = { track: jest.fn(async (..._args: unknown[]) => {}) };
 const query = graphqlClient.query as jest.Mock;
 const mutate = graphqlClient.mutate as jest.Mock;
 const clipboardText = () =>
@@ -192,7 +192,7 @@ describe('ContactOwners lookup', () => {
     await press(0);
     await screen.findByText('Copy All');
     for (const title of ['Phone', 'Email Address', 'Address']) {
-      if (groups.includes(title)) expect(screen.getByText(title)).toBeTruthy();
+      if ((groups as string[]).includes(title)) expect(screen.getByText(title)).toBeTruthy();
       else expect(screen.queryByText(title)).toBeNull();
     }
     expect(searchVariables()).toEqual([
