@@ -23,7 +23,7 @@ import {
   type SectionInput,
   type SectionKey,
 } from './PropertySections';
-import { SectionFrame } from './SectionFrame';
+import { SectionFrame } from '../components/SectionFrame';
 import { useParcelNotes } from './useParcelNotes';
 import { useParcelOwners } from './useParcelOwners';
 

@@ -9,14 +9,28 @@ export interface SectionFrameProps {
   title: string;
   open: boolean;
   onToggle: () => void;
-  /** Drawn under the header while the section is open. */
   children: ReactNode;
+  /**
+   * Keep the content mounted (hidden) while the section is closed, so the choices
+   * made in it last; otherwise it is drawn afresh at each opening.
+   */
+  keepMounted?: boolean;
   testID?: string;
 }
 
-/** A section of the Property tab: a header that opens and closes it, its content, a rule under it. */
-export function SectionFrame({ title, open, onToggle, children, testID }: SectionFrameProps) {
+/** A section of the parcel page's tabs: a header that opens and closes it, its content, a rule under it. */
+export function SectionFrame({
+  title,
+  open,
+  onToggle,
+  children,
+  keepMounted = false,
+  testID,
+}: SectionFrameProps) {
   const theme = useTheme();
+  let content: ReactNode = null;
+  if (keepMounted) content = <View style={open ? undefined : { display: 'none' }}>{children}</View>;
+  else if (open) content = children;
   return (
     <View testID={testID}>
       <Header accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle}>
@@ -28,14 +42,14 @@ export function SectionFrame({ title, open, onToggle, children, testID }: Sectio
           color={theme.palette.orange.primary}
         />
       </Header>
-      {open && <Content>{children}</Content>}
+      {content}
       <Rule />
     </View>
   );
 }
 
 const Header = styled.Pressable`
-  min-height: 48px;
+  min-height: 52px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -47,11 +61,8 @@ const Title = styled(Text)`
   color: ${({ theme }) => theme.dynamic.fontColor.primary};
 `;
 
-const Content = styled.View`
-  padding-bottom: 8px;
-`;
-
 const Rule = styled.View`
-  border-bottom-width: 0.5px;
-  border-bottom-color: ${({ theme }) => theme.palette.gray.tertiary};
+  height: 1px;
+  margin: 4px 0 8px;
+  background-color: ${({ theme }) => theme.dynamic.fontColor.tertiary};
 `;
