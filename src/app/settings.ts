@@ -47,6 +47,11 @@ export const settings = {
   anonymousAuth: pick(process.env.EXPO_PUBLIC_ANONYMOUS_AUTH, '0A1B2C3D4E5F60718293'),
   /** Host of the web app, the host of shared parcel links and app links. */
   webAppHost: pick(process.env.EXPO_PUBLIC_WEB_APP_HOST, 'app.quillmar.com'),
+  /** The web maps page that directions open in the web build. */
+  directionsWebUrl: pick(
+    process.env.EXPO_PUBLIC_DIRECTIONS_WEB_URL,
+    'https://maps.google.com/maps',
+  ),
   /** The product's blog site, which holds the terms and privacy pages. */
   blogSiteUrl: pick(process.env.EXPO_PUBLIC_BLOG_SITE_URL, `${LOCAL}/blog`),
   /** The app's store pages. */

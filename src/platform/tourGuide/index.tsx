@@ -8,7 +8,7 @@ import { fixedColors } from '@/ui/theme/fixedColors';
  * ("start", "stop", "stepChange") and the `TourGuideZone` that marks a step.
  */
 export { useTourGuideController };
-export type { IStep as TourStep } from 'rn-tourguide';
+export type { IStep as TourStep, Shape as TourShape } from 'rn-tourguide';
 
 /** The onboarding-tour provider with the app's backdrop and finish label. */
 export function TourGuideProvider({ children }: { children: ReactNode }) {

@@ -24,6 +24,8 @@ export interface AppTheme {
     red: Shades;
     green: { primary: string; secondary: string };
     white: Shades;
+    /** The AI features' colour, paired with the orange in their gradient. */
+    purple: { primary: string };
   };
 }
 
@@ -49,6 +51,7 @@ export const lightTheme: AppTheme = {
     red: shades('#E00000', '#AB2424', '#FF3254'),
     green: { primary: '#25C28A', secondary: '#1D880C' },
     white: shades('#fff', '#fff', '#F0F0F0'),
+    purple: { primary: '#7B3FE4' },
   },
 };
 
@@ -67,6 +70,7 @@ export const darkTheme: AppTheme = {
     red: shades('#E00000', '#AB2424', '#FF3254'),
     green: { primary: '#25C28A', secondary: '#1D880C' },
     white: shades('#fff', '#fff', '#F0F0F0'),
+    purple: { primary: '#7B3FE4' },
   },
 };
 

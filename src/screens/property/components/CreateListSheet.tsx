@@ -1,0 +1,169 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Portal } from '@gorhom/portal';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+import { VIEWED_OWNERS_LIST, type FavoriteListRecord } from '@/graphql';
+import { coverParent } from '@/ui/theme/mixins';
+import { Text } from '@/ui/Text';
+import { Button } from '@/ui/widgets/Button';
+import { TextInput } from '@/ui/widgets/TextInput';
+
+export const CONTACTS_LIST_NAME_TAKEN =
+  '"Viewed Owners" is the name of your Contacts list. Please choose another name.';
+
+/** True for the Contacts list's name, in any letter case and with spaces around it. */
+export function isContactsListName(name: string | null | undefined): boolean {
+  return (name ?? '').trim().toLowerCase() === VIEWED_OWNERS_LIST.toLowerCase();
+}
+
+export interface CreateListSheetProps {
+  open: boolean;
+  /** A save is being sent: the button waits for its answer. */
+  busy: boolean;
+  savedLists: readonly FavoriteListRecord[] | null | undefined;
+  listName: string | null;
+  pickedList: FavoriteListRecord | null;
+  onClose: () => void;
+  onChangeName: (name: string) => void;
+  onFocusName: () => void;
+  onPickList: (list: FavoriteListRecord) => void;
+  onSave: () => void;
+}
+
+/** The card that saves the parcel into a new list or one of the user's lists. */
+export function CreateListSheet({
+  open,
+  busy,
+  savedLists,
+  listName,
+  pickedList,
+  onClose,
+  onChangeName,
+  onFocusName,
+  onPickList,
+  onSave,
+}: CreateListSheetProps) {
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  if (!open) return null;
+
+  const nameTaken = !pickedList && isContactsListName(listName);
+  const hasTarget = !!pickedList || (listName !== null && listName !== '');
+  const lists = savedLists ?? [];
+  const cardHeight = height * 0.8;
+
+  return (
+    <Portal>
+      <Backdrop>
+        <Card testID="create-list-sheet" style={{ width: width * 0.85, maxHeight: cardHeight }}>
+          <Header>
+            <Title>Create new list</Title>
+            <Close
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              onPress={onClose}
+            >
+              <MaterialCommunityIcons
+                name="close"
+                size={25}
+                color={theme.dynamic.fontColor.primary}
+              />
+            </Close>
+          </Header>
+          <TextInput
+            id="newListName"
+            label="List Name"
+            placeholder="List Name"
+            value={listName}
+            onChange={onChangeName}
+            onFocus={onFocusName}
+            error={nameTaken ? CONTACTS_LIST_NAME_TAKEN : null}
+          />
+          {lists.length > 0 && (
+            <>
+              <Heading>Or select a list to save</Heading>
+              <ScrollView
+                style={{ maxHeight: cardHeight * 0.65 }}
+                contentContainerStyle={styles.rows}
+              >
+                {lists.map((list) => {
+                  const picked = pickedList?.id === list.id;
+                  return (
+                    <ListRow
+                      key={list.id}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: picked }}
+                      picked={picked}
+                      onPress={() => onPickList(list)}
+                    >
+                      <ListName numberOfLines={1}>{list.name}</ListName>
+                    </ListRow>
+                  );
+                })}
+              </ScrollView>
+            </>
+          )}
+          <Footer>
+            <Button label="Save" disabled={!hasTarget || nameTaken || busy} onPress={onSave} />
+          </Footer>
+        </Card>
+      </Backdrop>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({ rows: { gap: 10 } });
+
+// Black at half opacity over the whole screen.
+const Backdrop = styled.View`
+  ${coverParent}
+  align-items: center;
+  justify-content: center;
+  background-color: rgba(0, 0, 0, 0.5);
+`;
+
+const Card = styled.View`
+  padding: 20px;
+  gap: 14px;
+  border-radius: 16px;
+  background-color: ${({ theme }) => theme.dynamic.background.primary};
+`;
+
+const Header = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+const Title = styled(Text)`
+  font-size: 20px;
+  font-weight: 700;
+  color: ${({ theme }) => theme.dynamic.fontColor.primary};
+`;
+
+const Close = styled.Pressable``;
+
+const Heading = styled(Text)`
+  font-size: 16px;
+  font-weight: 600;
+  color: ${({ theme }) => theme.dynamic.fontColor.primary};
+`;
+
+const ListRow = styled.Pressable<{ picked: boolean }>`
+  padding: 12px 16px;
+  border-radius: 10px;
+  border-width: 1px;
+  border-color: ${({ picked, theme }) =>
+    picked ? theme.palette.orange.primary : theme.palette.orange.tertiary};
+`;
+
+const ListName = styled(Text)`
+  font-size: 16px;
+  color: ${({ theme }) => theme.dynamic.fontColor.primary};
+`;
+
+const Footer = styled.View`
+  margin-top: 6px;
+`;

@@ -1,0 +1,44 @@
+import type { ParcelData } from '@/graphql';
+import { Modal } from '@/ui/widgets/Modal';
+
+import { OrvikInsights } from '../orvik/OrvikInsights';
+import { StreetViewModal } from '../streetView/StreetViewModal';
+import { EditProperty } from './EditProperty';
+
+/** The page's sheets; at most one is open. */
+export type PropertyModal = 'streetView' | 'orvik' | 'edit' | null;
+
+export interface PropertyModalsProps {
+  open: PropertyModal;
+  onClose: () => void;
+  selectedProperty: ParcelData | null | undefined;
+  parcelFullAddress: string;
+}
+
+/** The Street View, AI-insights and edit sheets; each one's content lives only while it is open. */
+export function PropertyModals({
+  open,
+  onClose,
+  selectedProperty,
+  parcelFullAddress,
+}: PropertyModalsProps) {
+  return (
+    <>
+      <Modal visible={open === 'streetView'} onClose={onClose} title="Street View">
+        <StreetViewModal address={parcelFullAddress} />
+      </Modal>
+      <Modal visible={open === 'orvik'} onClose={onClose} title="Orvik AI Insights">
+        <OrvikInsights selectedProperty={selectedProperty} closeModalCallback={onClose} />
+      </Modal>
+      <Modal
+        visible={open === 'edit'}
+        onClose={onClose}
+        title="Edit your Property"
+        size="big"
+        applyInternalScroll
+      >
+        <EditProperty selectedProperty={selectedProperty} parcelFullAddress={parcelFullAddress} />
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,188 @@
+/**
+ * Saving the shown parcel to one of the user's lists and taking it out again: the
+ * save button, the sheet's state and the list writes.
+ */
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  CreateFavoriteDocumentGenerated,
+  CreateFavoriteListDocumentGenerated,
+  DeleteFavoriteDocumentGenerated,
+  type FavoriteListRecord,
+  type NewFavorite,
+  type ParcelFavorite,
+} from '@/graphql';
+import { navigate } from '@/navigation/navigate';
+import { graphqlClient } from '@/network/graphqlClient';
+import { useUserData } from '@/network/useUserData';
+import { useAnalytics } from '@/platform/analytics';
+import { Alert } from '@/ui/overlays/Alert';
+import { Loading } from '@/ui/overlays/Loading';
+import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
+import { logError } from '@/utils/logError';
+
+import { isContactsListName } from './components/CreateListSheet';
+
+export const SAVE_FAVORITE_ERROR = 'PROPERTY_SAVE_FAVORITE';
+export const DELETE_FAVORITE_ERROR = 'PROPERTY_DELETE_FAVORITE';
+export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
+export const FIRST_LIST_NAME = 'My Favorites';
+
+/** The favourite of the shown parcel: a saved entry, or the one a save just answered. */
+export type Favorited = Pick<ParcelFavorite, 'id'> | NewFavorite;
+
+/** The last entry, in list order, that holds the parcel; null when none does. */
+export function findFavorited(
+  savedLists: readonly FavoriteListRecord[] | null | undefined,
+  parcelId: string | null | undefined,
+): ParcelFavorite | null {
+  let found: ParcelFavorite | null = null;
+  if (!parcelId) return found;
+  for (const list of savedLists ?? []) {
+    for (const entry of list.parcelFavorites ?? []) {
+      if ((entry.parcelId ?? entry.parcel?.id) === parcelId) found = entry;
+    }
+  }
+  return found;
+}
+
+interface SaveToListInput {
+  parcelId: string;
+  isAuthenticated: boolean;
+  savedLists: readonly FavoriteListRecord[] | null | undefined;
+}
+
+/** Creates the list the parcel is saved into; answers its id. */
+async function createList(name: string | null): Promise<string> {
+  if (name === null) throw new Error('No list to save into');
+  if (isContactsListName(name)) throw new Error('The Contacts list cannot be created here');
+  const { data } = await graphqlClient.mutate({
+    mutation: CreateFavoriteListDocumentGenerated,
+    variables: { name },
+  });
+  const id = data?.createFavoriteList?.id;
+  if (!id) throw new Error('CreateFavoriteList answered without a list');
+  return id;
+}
+
+export function useSaveToList({ parcelId, isAuthenticated, savedLists }: SaveToListInput) {
+  const analytics = useAnalytics();
+  const { loadFavoritLists } = useUserData();
+  const [favorited, setFavorited] = useState<Favorited | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // A user without lists is offered a first list's name.
+  const [listName, setListName] = useState<string | null>(() =>
+    savedLists && savedLists.length > 0 ? null : FIRST_LIST_NAME,
+  );
+  const [pickedList, setPickedList] = useState<FavoriteListRecord | null>(null);
+  // One list write at a time: the sheet's and the alert's buttons do nothing while one runs.
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+
+  const begin = () => {
+    if (inFlight.current) return false;
+    inFlight.current = true;
+    setBusy(true);
+    return true;
+  };
+  const end = () => {
+    inFlight.current = false;
+    setBusy(false);
+  };
+
+  const getSavedLists = useCallback(async (): Promise<void> => {
+    await loadFavoritLists();
+  }, [loadFavoritLists]);
+
+  /** Recomputes the favourite from the lists, when another parcel is shown. */
+  const showParcel = useCallback((lists: typeof savedLists, id: string) => {
+    setFavorited(findFavorited(lists, id));
+  }, []);
+
+  // The veil is hidden once on every outcome, before the outcome's alert.
+  const saveFavorite = async () => {
+    if (!begin()) return;
+    Loading.show();
+    let saved = false;
+    let failed = false;
+    try {
+      const listId = pickedList ? pickedList.id : await createList(listName);
+      const { data } = await graphqlClient.mutate({
+        mutation: CreateFavoriteDocumentGenerated,
+        variables: { favoriteListId: listId, parcelId },
+      });
+      setSheetOpen(false);
+      const favorite = data?.createFavorite;
+      if (favorite) {
+        setFavorited(favorite);
+        await getSavedLists();
+        void trackEvent(analytics, AnalyticsEvent.SavedProperty, lastTimeOpen());
+        saved = true;
+      }
+    } catch (error) {
+      failed = true;
+      void logError(SAVE_FAVORITE_ERROR, error);
+    }
+    Loading.hide();
+    end();
+    if (saved) Alert.open({ message: 'This property was successfully saved!' });
+    if (failed) Alert.open({ message: SOMETHING_WENT_WRONG });
+  };
+
+  const deleteFavorite = async () => {
+    if (!favorited || !begin()) return;
+    Loading.show();
+    try {
+      const { data } = await graphqlClient.mutate({
+        mutation: DeleteFavoriteDocumentGenerated,
+        variables: { favoriteId: favorited.id },
+      });
+      if (data?.deleteFavorite != null) {
+        await getSavedLists();
+        setFavorited(null);
+        Alert.open({ message: 'Property successfully removed from favorites' });
+      }
+    } catch (error) {
+      void logError(DELETE_FAVORITE_ERROR, error);
+      Alert.open({ message: SOMETHING_WENT_WRONG });
+    }
+    Loading.hide();
+    end();
+  };
+
+  const handleSavePress = () => {
+    if (!isAuthenticated) {
+      Alert.open({
+        message: 'Please login or create an account to start saving parcels.',
+        buttons: [{ label: 'Login', onPress: () => navigate('SignIn') }, { label: 'Back' }],
+      });
+    } else if (favorited) {
+      Alert.open({
+        message: 'Are you sure you want to remove this property from your favorites list?',
+        buttons: [{ label: 'Yes', onPress: deleteFavorite }, { label: 'No' }],
+      });
+    } else {
+      setSheetOpen(true);
+    }
+  };
+
+  return {
+    favorited,
+    showParcel,
+    handleSavePress,
+    sheet: {
+      open: sheetOpen,
+      busy,
+      listName,
+      pickedList,
+      onClose: () => setSheetOpen(false),
+      onChangeName: setListName,
+      onFocusName: () => setPickedList(null),
+      onPickList: (list: FavoriteListRecord) => {
+        setPickedList(list);
+        setListName(null);
+      },
+      onSave: saveFavorite,
+    },
+  };
+}
