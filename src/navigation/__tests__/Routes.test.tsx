@@ -33,6 +33,13 @@ jest.mock('@/screens/map/MapScreen', () => {
   return { MapScreen: () => <EmptyRoute testID="screen-Map" title="Map" /> };
 });
 
+// Likewise the parcel page, which needs the store and its providers.
+jest.mock('@/screens/property/Property', () => {
+  const { EmptyRoute } =
+    require('@/navigation/EmptyRoute') as typeof import('@/navigation/EmptyRoute');
+  return { Property: () => <EmptyRoute testID="screen-Property" title="Property" /> };
+});
+
 async function renderRoutes() {
   await render(
     <ThemeProvider>

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
+import { logError } from '@/utils/logError';
 
 import { resetTourClaims } from '../tour/tooltipState';
 import {
@@ -20,6 +21,10 @@ import {
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/network/graphqlClient', () => ({
   graphqlClient: { query: jest.fn(), mutate: jest.fn() },
+}));
+jest.mock('@/utils/logError', () => ({
+  ...jest.requireActual('@/utils/logError'),
+  logError: jest.fn(async () => {}),
 }));
 
 const tracked = trackedEvents;
@@ -114,6 +119,38 @@ describe('Property', () => {
     expect(tracked()).toEqual(
       expect.arrayContaining(['Show StreetView', 'Opened Orvik AI Insights']),
     );
+  });
+});
+
+describe('sharing the parcel', () => {
+  const share = Share.share as jest.Mock;
+  const link = 'https://app.quillmar.com/TabStack/Property?parcelId=20209%2F12%3F%23';
+
+  it.each([
+    ['ios', 'Check out this property: 1113 Maple St Bonner Springs KS 66012'],
+    ['android', `Check out this property: 1113 Maple St Bonner Springs KS 66012 ${link}`],
+  ])(
+    'on %s shares the address with the parcel link, then sends "Shared Property"',
+    async (os, message) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      await renderProperty({ selectedProperty: parcelRecord({ id: '20209/12?#' }) });
+      await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+      expect(share).toHaveBeenCalledWith(expect.objectContaining({ message, url: link }));
+      expect(tracked()).toContain('Shared Property');
+      expect(logError).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['dismissed', () => share.mockResolvedValueOnce({ action: 'dismissedAction' })],
+    ['failed', () => share.mockRejectedValueOnce(new Error('no sheet'))],
+  ])('reports a %s sheet as "SHARE_PROPERTY" and still sends the event', async (_, arrange) => {
+    arrange();
+    await renderProperty({ selectedProperty: parcelRecord() });
+    await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+    expect(logError).toHaveBeenCalledWith('SHARE_PROPERTY', expect.any(Error));
+    expect(tracked()).toContain('Shared Property');
+    expect(Alert.open).not.toHaveBeenCalled();
   });
 });
 

@@ -74,6 +74,7 @@ export function CreateListSheet({
           </Header>
           <TextInput
             id="newListName"
+            testID="newListName"
             label="List Name"
             placeholder="List Name"
             value={listName}

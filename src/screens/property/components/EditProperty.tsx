@@ -88,6 +88,7 @@ export function EditProperty({ parcelFullAddress }: EditPropertyProps) {
       {field && (
         <TextInput
           id="propertyValue"
+          testID="propertyValue"
           label={field.label}
           placeholder={field.label}
           value={newValue}
