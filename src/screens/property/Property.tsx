@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
-import type { FavoriteListRecord, ParcelData, SessionUser } from '@/graphql';
 import { navigate } from '@/navigation/navigate';
 import { useAnalytics } from '@/platform/analytics';
 import { useStore } from '@/state';
@@ -30,9 +29,7 @@ import { useSaveToList } from './useSaveToList';
 /** The parcel page: the parcel in `selectedProperty`, its actions and its two tabs. */
 export function Property({ navigation, route }: PropertyScreenProps) {
   const { data } = useStore();
-  const selectedProperty = data.selectedProperty as ParcelData | null | undefined;
-  const user = data.user as SessionUser | null | undefined;
-  const savedLists = data.savedLists as FavoriteListRecord[] | undefined;
+  const { selectedProperty, user, savedLists } = data;
   const isAuthenticated = data.isAuthenticated === true;
   const analytics = useAnalytics();
   const { height: screenHeight } = useWindowDimensions();

@@ -9,9 +9,9 @@ import { Alert } from '@/ui/overlays/Alert';
 import { Toast } from '@/ui/overlays/Toast';
 import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
 import { logError } from '@/utils/logError';
+import { logger } from '@/utils/logger';
 
 import { claimTarget, type ClaimTarget } from './claim';
-import { debugLog } from './debugLog';
 
 export const SHARE_ERROR = 'SHARE_PROPERTY';
 
@@ -65,7 +65,7 @@ export function useParcelActions({
       if (!(await openDirections({ latitude, longitude, label }))) return;
     } catch (error) {
       // No app could open the link; the user is told nothing.
-      debugLog('Directions link did not open', error);
+      logger.debug('Directions link did not open', error);
       return;
     }
     void trackEvent(analytics, AnalyticsEvent.GetDirections, lastTimeOpen());

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform, Share } from 'react-native';
 
+import type { ParcelVerificationStatus } from '@/graphql';
 import { navigate } from '@/navigation/navigate';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
@@ -47,7 +48,7 @@ describe('Property', () => {
   });
 
   it('shows an empty title for a parcel without an assessor record', async () => {
-    await renderProperty({ selectedProperty: parcelRecord({ assessor: null }) });
+    await renderProperty({ selectedProperty: parcelRecord({ assessor: false }) });
     expect(screen.getByTestId('property-title')).toHaveTextContent('');
   });
 
@@ -180,9 +181,9 @@ describe('the directions link', () => {
 });
 
 describe('the claim button', () => {
-  const own = (status: string, phoneVerified: boolean | null) => ({
+  const own = (status: ParcelVerificationStatus, phoneVerified: boolean | null) => ({
     userId: signedInUser.id,
-    status: status as never,
+    status,
     phoneVerified,
   });
 
@@ -198,7 +199,7 @@ describe('the claim button', () => {
     [
       "another user's verified claim",
       true,
-      [{ userId: 'user-2', status: 'VERIFIED' as never, phoneVerified: true }],
+      [{ userId: 'user-2', status: 'VERIFIED' as const, phoneVerified: true }],
       'Claim your Parcel',
       'claim',
     ],

@@ -5,8 +5,7 @@ import styled, { useTheme } from 'styled-components/native';
 import type { ParcelData } from '@/graphql';
 import { Text } from '@/ui/Text';
 import { Button, SelectInput, TextInput, type SelectOption } from '@/ui/widgets';
-
-import { debugLog } from '../debugLog';
+import { logger } from '@/utils/logger';
 
 export interface EditPropertyProps {
   /** The shown parcel; its record carries none of the editable fields, so they start empty. */
@@ -60,7 +59,7 @@ export function EditProperty({ parcelFullAddress }: EditPropertyProps) {
   };
 
   const handleUpdate = () => {
-    for (const item of items) debugLog('item', item);
+    for (const item of items) logger.debug('item', item);
   };
 
   return (

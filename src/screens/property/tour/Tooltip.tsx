@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 
 import { useTourGuideController, type TourShape } from '@/platform/tourGuide';
+import { logger } from '@/utils/logger';
 
-import { debugLog } from '../debugLog';
 import { claimTourStart } from './tooltipState';
 
 export interface TooltipProps {
@@ -44,11 +44,11 @@ export function Tooltip({
 
   useEffect(() => {
     if (!eventEmitter) return;
-    const handleStart = () => debugLog(`Tour started for ${tooltipKey}`);
-    const handleStop = () => debugLog(`Tour stopped for ${tooltipKey}`);
+    const handleStart = () => logger.debug(`Tour started for ${tooltipKey}`);
+    const handleStop = () => logger.debug(`Tour stopped for ${tooltipKey}`);
     const handleStepChange = () => {
       onStepChange();
-      debugLog(`Step changed for ${tooltipKey}`);
+      logger.debug(`Step changed for ${tooltipKey}`);
     };
     eventEmitter.on('start', handleStart);
     eventEmitter.on('stop', handleStop);

@@ -1,13 +1,12 @@
 import { storage } from '@/platform/storage';
-
-import { debugLog } from '../debugLog';
+import { logger } from '@/utils/logger';
 
 /** True when the tour under `tooltipKey` has been started before; a failed read counts as false. */
 export async function checkIfTooltipWasShowed(tooltipKey: string): Promise<boolean> {
   try {
     return (await storage.getItem(tooltipKey)) !== null;
   } catch (error) {
-    debugLog('Error checking tooltip state:', error);
+    logger.debug('Error checking tooltip state:', error);
     return false;
   }
 }
@@ -17,7 +16,7 @@ export async function markTooltipAsShown(tooltipKey: string): Promise<void> {
   try {
     await storage.setItem(tooltipKey, 'true');
   } catch (error) {
-    debugLog('Error saving tooltip state:', error);
+    logger.debug('Error saving tooltip state:', error);
   }
 }
 

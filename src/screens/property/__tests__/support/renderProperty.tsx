@@ -1,40 +1,40 @@
-/** Renders the parcel page with a seeded store and records what it asked of the app shell. */
-import { act, render, screen } from '@testing-library/react-native';
-import { PortalProvider } from '@gorhom/portal';
-import { useState, type ReactNode } from 'react';
-import { ThemeProvider } from 'styled-components/native';
+/** Draws the parcel page with a seeded store, as the app shell would open it. */
+import { act } from '@testing-library/react-native';
+import type { StoreApi } from 'zustand';
 
-import type { FavoriteListRecord, ParcelData, ParcelDataOwner, SessionUser } from '@/graphql';
-import { StoreProvider, useStoreApi, type StoreData } from '@/state';
+import type { FavoriteListRecord, ParcelData, ParcelDataOwner } from '@/graphql';
+import { AnalyticsProvider, type AnalyticsClient } from '@/platform/analytics';
+import type { StoreData } from '@/state';
+import {
+  favoriteList as listRecord,
+  parcelData,
+  parcelDataOwner,
+  parcelDataParcel,
+  parcelFavorite,
+  sessionUser,
+  taxAssessorRecord,
+} from '@/test/builders';
+import { render } from '@/test/render';
 import { Alert } from '@/ui/overlays/Alert';
 import type { AlertOptions } from '@/ui/overlays/types';
-import { lightTheme } from '@/ui/theme';
-
-import { AnalyticsProvider, type AnalyticsClient } from '@/platform/analytics';
 
 import { Property } from '../../Property';
 import type { PropertyScreenProps } from '../../types';
 
-/** A parcel record with the fields the page reads; the rest of the record is absent. */
+/** A parcel at 1113 Maple St with the assessor's street address, and the claims given. */
 export function parcelRecord({
   id = 'parcel-1',
   addrLine1 = '1113 Maple St',
   owners = [],
-  assessor = {
-    propertyAddressHouseNumber: '1113',
-    propertyAddressStreetDirection: null,
-    propertyAddressStreetName: 'Maple',
-    propertyAddressStreetSuffix: 'St',
-    propertyAddressFull: '1113 Maple St Unit #2',
-  },
+  assessor = true,
 }: {
   id?: string;
   addrLine1?: string;
   owners?: Partial<ParcelDataOwner>[];
-  assessor?: Record<string, string | null> | null;
+  assessor?: boolean;
 } = {}): ParcelData {
-  return {
-    parcel: {
+  return parcelData({
+    parcel: parcelDataParcel({
       id,
       addrLine1,
       city: 'Bonner Springs',
@@ -42,61 +42,45 @@ export function parcelRecord({
       zip: '66012',
       latitude: 39.0914549,
       longitude: -94.9053542,
-      owners: owners.map((owner, index) => ({
-        id: `claim-${index}`,
-        logoFile: null,
-        parcelId: id,
-        phoneVerified: null,
-        relationship: null,
-        status: null,
-        userId: null,
-        ...owner,
-      })),
-    },
-    taxAssessor: assessor,
-  } as unknown as ParcelData;
+      owners: owners.map((owner, index) =>
+        parcelDataOwner({ id: `claim-${index}`, parcelId: id, ...owner }),
+      ),
+    }),
+    taxAssessor: assessor
+      ? taxAssessorRecord({
+          propertyAddressHouseNumber: '1113',
+          propertyAddressStreetName: 'Maple',
+          propertyAddressStreetSuffix: 'St',
+          propertyAddressFull: '1113 Maple St Unit #2',
+        })
+      : null,
+  });
 }
 
-export const signedInUser = { id: 'user-1', email: 'avery@example.com' } as SessionUser;
+export const signedInUser = sessionUser({ id: 'user-1', email: 'avery@example.com' });
 
 export function favoriteList(id: string, name: string, parcelIds: string[]): FavoriteListRecord {
-  return {
+  return listRecord({
     id,
     name,
-    createdAt: null,
-    updatedAt: null,
-    parcelFavorites: parcelIds.map((parcelId, index) => ({
-      id: `${id}-fav-${index}`,
-      parcelId,
-      createdAt: null,
-      updatedAt: null,
-      favoriteList: null,
-      parcel: null,
-    })),
-  } as FavoriteListRecord;
+    parcelFavorites: parcelIds.map((parcelId, index) =>
+      parcelFavorite({ id: `${id}-fav-${index}`, parcelId }),
+    ),
+  });
 }
 
 /** The product-analytics client the page is given; `track` records the events. */
 export const analytics = { track: jest.fn(async (..._args: unknown[]) => {}) };
 export const trackedEvents = () => analytics.track.mock.calls.map(([name]) => name as string);
 
-export const store: { api: ReturnType<typeof useStoreApi> | null } = { api: null };
-
-function Seed({ fields, children }: { fields: Partial<StoreData>; children: ReactNode }) {
-  const api = useStoreApi();
-  // Seeded before the page's first draw, so its mount steps see the parcel.
-  useState(() => {
-    store.api = api;
-    api.setState(fields);
-  });
-  return children;
-}
+/** The store of the page drawn last. */
+export const store: { api: StoreApi<StoreData> | null } = { api: null };
 
 export function navigationStub() {
   return { goBack: jest.fn(), navigate: jest.fn() } as unknown as PropertyScreenProps['navigation'];
 }
 
-/** Renders `Property` with the store fields given; the route's `back` as given. */
+/** Draws `Property` over the store fields given, with the route's `back` as given. */
 export async function renderProperty(
   fields: Partial<StoreData>,
   {
@@ -109,20 +93,14 @@ export async function renderProperty(
     name: 'Property',
     params: back ? { back } : undefined,
   } as PropertyScreenProps['route'];
-  const utils = await render(
-    <ThemeProvider theme={lightTheme}>
-      <AnalyticsProvider client={analytics as unknown as AnalyticsClient}>
-        <StoreProvider>
-          <Seed fields={fields}>
-            <PortalProvider>
-              <Property navigation={navigation} route={route} />
-            </PortalProvider>
-          </Seed>
-        </StoreProvider>
-      </AnalyticsProvider>
-    </ThemeProvider>,
+  const rendered = await render(
+    <AnalyticsProvider client={analytics as unknown as AnalyticsClient}>
+      <Property navigation={navigation} route={route} />
+    </AnalyticsProvider>,
+    { store: fields },
   );
-  return { ...utils, navigation };
+  store.api = rendered.store;
+  return { ...rendered, navigation };
 }
 
 /** Writes store fields as another screen would. */
@@ -145,5 +123,3 @@ export async function pressAlertButton(label: string) {
     await alert.buttons!.find((button) => button.label === label)!.onPress?.();
   });
 }
-
-export { screen };

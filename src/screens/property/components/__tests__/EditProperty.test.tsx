@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWidget } from '@/ui/widgets/__tests__/renderWidget';
+import { render } from '@/test/render';
 
 import { EditProperty } from '../EditProperty';
 
@@ -22,9 +22,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('EditProperty', () => {
   it('gathers changes, keeping earlier ones when another section is picked', async () => {
-    await renderWidget(
-      <EditProperty selectedProperty={null} parcelFullAddress="1 A St Town KS 66012" />,
-    );
+    await render(<EditProperty selectedProperty={null} parcelFullAddress="1 A St Town KS 66012" />);
     expect(screen.getByText('1 A St Town KS 66012')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Select a value to update')).toBeNull();
 
