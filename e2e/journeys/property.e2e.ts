@@ -1,0 +1,94 @@
+/**
+ * The parcel page as a signed-in user meets it: opened from the map card, its
+ * title and address, saved to a new list and taken out again, shared (the web
+ * build copies the text with its link when the browser has no share sheet), and
+ * left by the back arrow for the Map tab.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { newMapContext, waitForMapScreen } from '../mapDriver';
+import { baseUrl, screenshotPath, sharedBrowser } from '../support';
+
+const browser = sharedBrowser();
+
+test('open a parcel from the map card, save it to a new list, remove it, share it and go back', async () => {
+  await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
+  const context = await newMapContext(browser());
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  // A session for a fixture user, as a sign-in leaves it: the browser's cookie and the stored copy.
+  const session = await context.request.post(`${baseUrl}/__test/session`, {
+    data: { userId: 'user-1' },
+  });
+  const { cookie } = (await session.json()) as { cookie: string };
+  await context.addInitScript((stored) => localStorage.setItem('cookies', stored), cookie);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl);
+  await waitForMapScreen(page);
+
+  const card = page.getByTestId('parcel-popup');
+  await card.getByText('1113 Maple St', { exact: true }).waitFor({ timeout: 20_000 });
+  const alert = page.getByTestId('alert-overlay');
+  if (await alert.isVisible())
+    assert.fail(`an alert stands over the map: ${await alert.textContent()}`);
+  await page.getByTestId('see-property-details').click();
+  await page.getByTestId('screen-Property').waitFor({ timeout: 15_000 });
+
+  // The title is the assessor's street address; the line under it the parcel's city.
+  assert.equal(await page.getByTestId('property-title').textContent(), '1113 N MAPLE ST');
+  assert.equal(
+    await page.getByTestId('property-subtitle').textContent(),
+    'Bonner Springs KS 66012',
+  );
+  await page.getByText('Claim your Parcel').waitFor();
+  await page.screenshot({ path: screenshotPath('property') });
+
+  // Save to a new list.
+  await page.getByLabel('Save', { exact: true }).click();
+  const sheet = page.getByTestId('create-list-sheet');
+  await sheet.waitFor();
+  await sheet.getByText('Or select a list to save').waitFor();
+  await page.getByTestId('newListName').fill('Lake lots');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('This property was successfully saved!').waitFor({ timeout: 10_000 });
+  await page.getByTestId('alert-overlay').getByText('Close', { exact: true }).click();
+  await page.getByLabel('Saved', { exact: true }).waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  const lists = await page.evaluate(() => {
+    const saved = window.__quillmarMap!.store().savedLists as { name: string }[];
+    return saved.map((list) => list.name);
+  });
+  assert.ok(lists.includes('Lake lots'), `the lists were read again: ${lists.join(', ')}`);
+
+  // And take it out again.
+  await page.getByLabel('Saved', { exact: true }).click();
+  await page
+    .getByText('Are you sure you want to remove this property from your favorites list?')
+    .waitFor();
+  await page.getByTestId('alert-overlay').getByText('Yes', { exact: true }).click();
+  await page.getByText('Property successfully removed from favorites').waitFor({ timeout: 10_000 });
+  await page.getByTestId('alert-overlay').getByText('Close', { exact: true }).click();
+  await page.getByLabel('Save', { exact: true }).waitFor();
+
+  // Share: headless Chromium has no share sheet, so the text and its link are copied.
+  const shareSheet = await page.evaluate(() => typeof navigator.share === 'function');
+  await page.getByLabel('Share', { exact: true }).click();
+  if (!shareSheet) {
+    await page.getByText('Link copied').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.equal(
+      copied,
+      'Check out this property: 1113 Maple St Bonner Springs KS 66012 ' +
+        'https://app.quillmar.com/TabStack/Property?parcelId=20209-000012',
+    );
+  }
+
+  // The back arrow leads to the Map tab.
+  await page.getByLabel('Back', { exact: true }).first().click();
+  await page.getByTestId('screen-Map').waitFor({ timeout: 10_000 });
+  assert.match(page.url(), /\/TabStack\/Map/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
