@@ -15,7 +15,10 @@ const browser = sharedBrowser();
 test('open a parcel from the map card, save it to a new list, remove it, share it and go back', async () => {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
   const context = await newMapContext(browser());
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  // Permissions given for the app's origin replace the context's, so the position goes in again.
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
+    origin: baseUrl,
+  });
   // A session for a fixture user, as a sign-in leaves it: the browser's cookie and the stored copy.
   const session = await context.request.post(`${baseUrl}/__test/session`, {
     data: { userId: 'user-1' },

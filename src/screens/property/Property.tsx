@@ -11,7 +11,7 @@ import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvent
 import { claimLabel, findUserClaim } from './claim';
 import { CreateListSheet } from './components/CreateListSheet';
 import { PropertyModals, type PropertyModal } from './components/PropertyModals';
-import { MarketTab } from './marketTab/MarketTab';
+import { MarketTab } from './market/MarketTab';
 import { parcelView } from './parcelView';
 import { PropertyTab } from './propertyTab/PropertyTab';
 import { ActionBar } from './sections/ActionBar';

@@ -31,6 +31,10 @@ export const fixedColors = {
   /** The rent estimate's pill: where its gradient starts and where it would end. */
   rentPillStart: '#ffb27e',
   rentPillEnd: '#ff6700',
+  /** The save-to-list card's veil over the whole screen. */
+  listSheetVeil: 'rgba(0, 0, 0, 0.5)',
+  /** The "Press for Street View" label's translucent dark ground over the picture. */
+  streetViewPill: 'rgba(0, 0, 0, 0.55)',
   /** The onboarding tour's backdrop. */
   tourBackdrop: 'rgba(0, 0, 0, 0.7)',
 } as const;

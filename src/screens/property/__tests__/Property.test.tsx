@@ -20,8 +20,9 @@ import {
 } from './support/renderProperty';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
+// The Market tab asks for its figures; here it gets none.
 jest.mock('@/network/graphqlClient', () => ({
-  graphqlClient: { query: jest.fn(), mutate: jest.fn() },
+  graphqlClient: { query: jest.fn(async () => ({ data: null })), mutate: jest.fn() },
 }));
 jest.mock('@/utils/logError', () => ({
   ...jest.requireActual('@/utils/logError'),
@@ -241,7 +242,7 @@ describe('the claim button', () => {
     expect(screen.getByText('Verified')).toBeOnTheScreen();
   });
 
-  it('the sign-in prompt of a signed-out user opens "SignIn" from "Login"', async () => {
+  it('the sign-in prompt of a signed-out user leads to "SignIn" by its "Login" button', async () => {
     await renderProperty({ selectedProperty: parcelRecord(), isAuthenticated: false });
     await fireEvent.press(screen.getByText('Claim your Parcel'));
     await pressAlertButton('Login');

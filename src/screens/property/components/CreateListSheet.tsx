@@ -1,13 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Portal } from '@gorhom/portal';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { VIEWED_OWNERS_LIST, type FavoriteListRecord } from '@/graphql';
+import { fixedColors } from '@/ui/theme';
 import { coverParent } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/widgets/Button';
 import { TextInput } from '@/ui/widgets/TextInput';
+import { Icon } from '@/ui/icons/Icon';
 
 export const CONTACTS_LIST_NAME_TAKEN =
   '"Viewed Owners" is the name of your Contacts list. Please choose another name.';
@@ -65,7 +66,8 @@ export function CreateListSheet({
               hitSlop={10}
               onPress={onClose}
             >
-              <MaterialCommunityIcons
+              <Icon
+                family="MaterialDesignIcons"
                 name="close"
                 size={25}
                 color={theme.dynamic.fontColor.primary}
@@ -117,12 +119,11 @@ export function CreateListSheet({
 
 const styles = StyleSheet.create({ rows: { gap: 10 } });
 
-// Black at half opacity over the whole screen.
 const Backdrop = styled.View`
   ${coverParent}
   align-items: center;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${fixedColors.listSheetVeil};
 `;
 
 const Card = styled.View`

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -6,6 +5,7 @@ import type { ParcelData } from '@/graphql';
 import { Text } from '@/ui/Text';
 import { Button, SelectInput, TextInput, type SelectOption } from '@/ui/widgets';
 import { logger } from '@/utils/logger';
+import { Icon } from '@/ui/icons/Icon';
 
 export interface EditPropertyProps {
   /** The shown parcel; its record carries none of the editable fields, so they start empty. */
@@ -96,7 +96,8 @@ export function EditProperty({ parcelFullAddress }: EditPropertyProps) {
       )}
       {!!newValue && (
         <AddButton accessibilityRole="button" onPress={handleAddItem}>
-          <MaterialCommunityIcons
+          <Icon
+            family="MaterialDesignIcons"
             name="plus-box-outline"
             size={20}
             color={theme.palette.orange.primary}

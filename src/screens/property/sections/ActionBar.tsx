@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
+import { Icon } from '@/ui/icons/Icon';
+import type { IconName } from '@/ui/icons/iconSet';
 
 export interface ActionBarProps {
   /** The parcel is in one of the user's lists. */
@@ -28,7 +28,7 @@ export function ActionBar({ saved, onShare, onSave, onDirections }: ActionBarPro
 }
 
 interface ActionProps {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName<'MaterialDesignIcons'>;
   label: string;
   onPress: () => void;
 }
@@ -37,7 +37,12 @@ function Action({ icon, label, onPress }: ActionProps) {
   const theme = useTheme();
   return (
     <ActionButton accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <MaterialCommunityIcons name={icon} size={24} color={theme.palette.orange.primary} />
+      <Icon
+        family="MaterialDesignIcons"
+        name={icon}
+        size={24}
+        color={theme.palette.orange.primary}
+      />
       <ActionLabel>{label}</ActionLabel>
     </ActionButton>
   );

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
+import { Icon } from '@/ui/icons/Icon';
 
 export interface PropertyTitleProps {
   title: string;
@@ -21,7 +21,8 @@ export function PropertyTitle({ title, subtitle, verified }: PropertyTitleProps)
       </Lines>
       {verified && (
         <Badge>
-          <MaterialCommunityIcons
+          <Icon
+            family="MaterialDesignIcons"
             name="check-decagram"
             size={18}
             color={theme.palette.blue.primary}

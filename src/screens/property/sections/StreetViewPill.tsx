@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { fixedColors } from '@/ui/theme';
 import { Text } from '@/ui/Text';
 
 export interface StreetViewPillProps {
@@ -30,7 +31,7 @@ const Row = styled.View`
 const Pill = styled.Pressable`
   padding: 6px 14px;
   border-radius: 16px;
-  background-color: rgba(0, 0, 0, 0.55);
+  background-color: ${fixedColors.streetViewPill};
 `;
 
 const Label = styled(Text)`

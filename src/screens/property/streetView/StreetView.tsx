@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import styled, { useTheme } from 'styled-components/native';
+
+import { Icon } from '@/ui/icons/Icon';
 
 export const STREET_VIEW_HEIGHT = 250;
 
@@ -16,7 +17,8 @@ export function StreetView({ closePress }: StreetViewProps) {
   return (
     <Picture testID="street-view">
       <BackButton accessibilityRole="button" accessibilityLabel="Back" onPress={closePress}>
-        <MaterialCommunityIcons
+        <Icon
+          family="MaterialDesignIcons"
           name="arrow-left"
           size={24}
           color={theme.dynamic.fontColor.primary}
