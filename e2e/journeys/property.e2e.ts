@@ -1,6 +1,6 @@
 /**
  * The parcel page as a signed-in user meets it: opened from the map card, its
- * title and address, saved to a new list and taken out again, shared (the web
+ * title and address, the one-time tour over its two feature buttons, saved to a new list and taken out again, shared (the web
  * build copies the text with its link when the browser has no share sheet), and
  * left by the back arrow for the Map tab.
  */
@@ -45,7 +45,18 @@ test('open a parcel from the map card, save it to a new list, remove it, share i
     await page.getByTestId('property-subtitle').textContent(),
     'Bonner Springs KS 66012',
   );
-  await page.getByText('Claim your Parcel').waitFor();
+  // The fixture user's verified claim on this parcel.
+  await page.getByText('My Parcel', { exact: true }).waitFor();
+  await page.getByText('Verified', { exact: true }).waitFor();
+
+  // The first parcel page of an installation runs the two-step tour, once.
+  await page.getByText('Check out our new Orvik Insights!').waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: screenshotPath('property-tour') });
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('And also our new Claim your Parcel!').waitFor();
+  await page.getByText('Ok, I got it', { exact: true }).click();
+  await page.getByText('And also our new Claim your Parcel!').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('orvikClaimStepShowed')), 'true');
   await page.screenshot({ path: screenshotPath('property') });
 
   // Save to a new list.

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useTourGuideController, type TourShape } from '@/platform/tourGuide';
 import { logger } from '@/utils/logger';
@@ -32,7 +32,12 @@ export function Tooltip({
 }: TooltipProps) {
   const { canStart, start, eventEmitter, TourGuideZone } = useTourGuideController(tooltipKey);
   const tried = useRef(false);
-  const onStepChange = useEffectEvent(() => nextStepFunc?.());
+  // The tour announces step changes while it draws, so the handler reads the
+  // latest `nextStepFunc` from a ref rather than through an effect event.
+  const nextStep = useRef(nextStepFunc);
+  useEffect(() => {
+    nextStep.current = nextStepFunc;
+  });
 
   useEffect(() => {
     if (!canStart || !showTip || tried.current) return;
@@ -47,7 +52,7 @@ export function Tooltip({
     const handleStart = () => logger.debug(`Tour started for ${tooltipKey}`);
     const handleStop = () => logger.debug(`Tour stopped for ${tooltipKey}`);
     const handleStepChange = () => {
-      onStepChange();
+      nextStep.current?.();
       logger.debug(`Step changed for ${tooltipKey}`);
     };
     eventEmitter.on('start', handleStart);
