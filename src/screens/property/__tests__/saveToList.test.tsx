@@ -29,6 +29,18 @@ jest.mock('@/utils/logError', () => ({
 
 const mutate = graphqlClient.mutate as jest.Mock;
 const query = graphqlClient.query as jest.Mock;
+type Operation = { definitions: { name: { value: string } }[] };
+const nameOf = (document: Operation) => document.definitions[0].name.value;
+/** How often the lists were read again (the Property tab asks for its own data too). */
+const listReloads = () =>
+  query.mock.calls.filter(([options]) => nameOf(options.query) === 'GetFavoriteLists').length;
+/** Answers the lists query with `lists`, and the tab's own queries with nothing. */
+const answerLists = (lists: unknown[]) =>
+  query.mockImplementation(async ({ query: document }: { query: Operation }) =>
+    nameOf(document) === 'GetFavoriteLists'
+      ? { data: { getFavoriteLists: lists } }
+      : { data: null },
+  );
 const operations = () =>
   mutate.mock.calls.map(([options]) => ({
     name: options.mutation.definitions[0].name.value as string,
@@ -54,11 +66,7 @@ function answerWrites({ failAt }: { failAt?: string } = {}) {
     if (name === 'CreateFavorite') return { data: { createFavorite: newFavorite } };
     return { data: { deleteFavorite: true } };
   });
-  query.mockResolvedValue({
-    data: {
-      getFavoriteLists: [home, favoriteList('list-new', 'My Favorites', ['parcel-1']), contacts],
-    },
-  });
+  answerLists([home, favoriteList('list-new', 'My Favorites', ['parcel-1']), contacts]);
 }
 
 const signedIn = (lists = [home]) => ({
@@ -69,6 +77,7 @@ const signedIn = (lists = [home]) => ({
 });
 
 beforeEach(() => {
+  answerLists([]);
   jest.spyOn(Alert, 'open').mockImplementation(() => {});
   jest.spyOn(Loading, 'show');
   jest.spyOn(Loading, 'hide');
@@ -162,7 +171,7 @@ describe('saving the parcel', () => {
       expect(openedAlerts().at(-1)?.message).toBe('Something went wrong, please try again later.');
       expect(logError).toHaveBeenCalledWith('PROPERTY_SAVE_FAVORITE', expect.any(Error));
       expect(screen.getByDisplayValue('Lake lots')).toBeOnTheScreen();
-      expect(query).not.toHaveBeenCalled();
+      expect(listReloads()).toBe(0);
       expect(screen.getByLabelText('Save')).toBeOnTheScreen();
       expect(Loading.show).toHaveBeenCalledTimes(1);
       expect(Loading.hide).toHaveBeenLastCalledWith();
@@ -180,7 +189,7 @@ describe('saving the parcel', () => {
     await waitFor(() => expect(sheetSave()).toBeDisabled());
     await act(async () => fireEvent.press(sheetSave()));
     expect(mutate).toHaveBeenCalledTimes(1);
-    query.mockResolvedValue({ data: { getFavoriteLists: [home] } });
+    answerLists([home]);
     await act(async () => answer({ data: { createFavorite: newFavorite } }));
     await first;
     await waitFor(() => expect(screen.getByText('Saved')).toBeOnTheScreen());
@@ -199,7 +208,7 @@ describe('removing the parcel', () => {
     expect(operations()).toEqual([
       { name: 'DeleteFavorite', variables: { favoriteId: 'list-home-fav-0' } },
     ]);
-    expect(query).toHaveBeenCalledTimes(1);
+    expect(listReloads()).toBe(1);
     expect(screen.getByText('Save')).toBeOnTheScreen();
     expect(openedAlerts().at(-1)?.message).toBe('Property successfully removed from favorites');
   });
@@ -211,7 +220,7 @@ describe('removing the parcel', () => {
     await pressAlertButton('Yes');
     expect(logError).toHaveBeenCalledWith('PROPERTY_DELETE_FAVORITE', expect.any(Error));
     expect(openedAlerts().at(-1)?.message).toBe('Something went wrong, please try again later.');
-    expect(query).not.toHaveBeenCalled();
+    expect(listReloads()).toBe(0);
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     expect(Loading.hide).toHaveBeenCalled();
   });
