@@ -10,6 +10,7 @@ import { createGraphqlRoute } from './graphql/handler';
 import { createTestRoutes } from './graphql/testRoutes';
 import { createRemoteConfigRoutes } from './remoteConfig';
 import { createReportRoute } from './report';
+import { createSearchRoutes } from './search';
 import type { Route } from './server';
 import { SessionStore } from './session';
 import { createStyleRoute } from './styles';
@@ -47,5 +48,6 @@ export function createRoutes({ distDir }: RouteOptions = {}): Route[] {
     createStyleRoute(),
     ...createRemoteConfigRoutes(),
     createAnalyticsRoute(),
+    ...createSearchRoutes({ parcels: data.parcels.values() }),
   ];
 }
