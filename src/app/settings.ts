@@ -35,6 +35,8 @@ export const settings = {
   /** Hosted search service and its public (search-only) key. */
   searchHost: pick(process.env.EXPO_PUBLIC_SEARCH_HOST, `${LOCAL}/search`),
   searchKey: pick(process.env.EXPO_PUBLIC_SEARCH_KEY, 'local-search-key'),
+  /** The back end's id of the layer-suggestion survey. */
+  layerSurveyId: pick(process.env.EXPO_PUBLIC_LAYER_SURVEY_ID, 'layer-suggestions'),
   /** The three map styles, in the order the style button cycles through them. */
   mapStyles: [
     pick(process.env.EXPO_PUBLIC_MAP_STYLE_SATELLITE, `${LOCAL}/styles/satellite.json`),
