@@ -18,6 +18,7 @@ const esmPackages = [
   'react-instantsearch-core',
   'instantsearch.js',
   'algoliasearch-helper',
+  '@swc/helpers',
   'gifted-charts-core',
   'react-native-gifted-charts',
   'lottie-react-native',

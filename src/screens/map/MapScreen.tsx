@@ -7,6 +7,10 @@ import { type MapHandle, type MapPressEvent, MapView } from '@/platform/map';
 import { MapButtons } from './components/MapButtons';
 import { MapCards } from './components/MapCards';
 import { MapContent } from './components/MapContent';
+import { BottomSheet } from './layerSelect/BottomSheet';
+import { LayerSelect } from './layerSelect/LayerSelect';
+import { SearchInput } from './search/SearchInput';
+import { useSearchLocation } from './search/useSearchLocation';
 import {
   Container,
   Crosshair,
@@ -40,19 +44,27 @@ export function MapScreen({ route }: MapScreenProps) {
   const camera = useMapCamera(mapRef);
   const { styleUrl, getMapStyle, handleChangeMapStyle } = useMapStyle();
   const { onMapLoadError } = useMapLoadErrors(styleUrl);
-  const { layers, layer, selectedHeatmapField, selectedOverlay, onMapLoaded, onPressCallback } =
-    useMapLayers({
-      getMapStyle,
-      getCurrentPosition: camera.getCurrentPosition,
-      cameraZoomHandler: camera.cameraZoomHandler,
-    });
+  const {
+    layers,
+    defaultLayer,
+    layer,
+    selectedHeatmapField,
+    selectedOverlay,
+    onMapLoaded,
+    onPressCallback,
+  } = useMapLayers({
+    getMapStyle,
+    getCurrentPosition: camera.getCurrentPosition,
+    cameraZoomHandler: camera.cameraZoomHandler,
+  });
   const pick = usePickEngine({ mapRef, camera, layerId: layer?.id, selectedOverlay });
   const { getParcelData, loading } = useParcelOpener({
     selectedParcelRef: pick.selectedParcelRef,
     storedCenterRef: camera.storedCenterRef,
   });
   useParcelLinks(route.params?.parcelId, getParcelData);
-  const sheet = useLayerSheet(selectedOverlay);
+  const { sheetOpen, sheetRef, handleFilterPress, modalCallback, onClose } =
+    useLayerSheet(selectedOverlay);
   useMapTestHooks({ onPressCallback, layers });
 
   const { goToLocation } = camera;
@@ -61,6 +73,7 @@ export function MapScreen({ route }: MapScreenProps) {
     [goToLocation],
   );
   const openPickedParcel = useCallback(() => getParcelData(), [getParcelData]);
+  const location = useSearchLocation(goToLocation);
 
   return (
     <Container testID="screen-Map">
@@ -89,14 +102,15 @@ export function MapScreen({ route }: MapScreenProps) {
           />
         </MapView>
       </MapArea>
-      {/* The search box goes here. */}
-      <SearchContainer pointerEvents="box-none" />
+      <SearchContainer pointerEvents="box-none">
+        <SearchInput location={location} enabledSearch={camera.enabledSearch} />
+      </SearchContainer>
       <MapButtons
         followUserLocation={camera.followUserLocation}
-        sheetOpen={sheet.sheetOpen}
+        sheetOpen={sheetOpen}
         handleChangeMapStyle={handleChangeMapStyle}
         handdleFollowUserLocation={camera.handdleFollowUserLocation}
-        handleFilterPress={sheet.handleFilterPress}
+        handleFilterPress={handleFilterPress}
       />
       <CrosshairContainer pointerEvents="none">
         <Crosshair testID="map-crosshair" source={pointer} />
@@ -113,7 +127,16 @@ export function MapScreen({ route }: MapScreenProps) {
           loading={loading}
         />
       </PopupContainer>
-      {/* The layer menu's bottom sheet goes here, over the screen while open. */}
+      {defaultLayer ? (
+        <BottomSheet ref={sheetRef} onClose={onClose}>
+          <LayerSelect
+            layers={layers}
+            defaultLayer={defaultLayer}
+            onPressCallback={onPressCallback}
+            modalCallback={modalCallback}
+          />
+        </BottomSheet>
+      ) : null}
     </Container>
   );
 }

@@ -3,11 +3,7 @@ import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } fr
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-/** What the sheet's owner can do with it. */
-export interface BottomSheetHandle {
-  snapToIndex(index: number): void;
-  close(): void;
-}
+import type { LayerSheetHandle } from '../useLayerSheet';
 
 export interface BottomSheetProps {
   /** Sheet heights; one point, "90%", unless given. */
@@ -15,7 +11,7 @@ export interface BottomSheetProps {
   /** The sheet reached the closed index, by a pan down or by `close()`. */
   onClose: () => void;
   children?: ReactNode;
-  ref?: Ref<BottomSheetHandle>;
+  ref?: Ref<LayerSheetHandle>;
 }
 
 const DEFAULT_SNAP_POINTS = ['90%'];

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+
+import { getSearchClient, Index, InstantSearch, useSearchBox } from '@/platform/search';
+
+import type { SearchIndex } from '../types';
+import { HitList } from './HitList';
+import type { SearchHit } from './searchHistory';
+
+export interface SearchResultsProps {
+  /** The field's text; each change is searched at once. */
+  text: string;
+  /** Told when an answer becomes overdue, and when it comes. */
+  onStalledChange: (stalled: boolean) => void;
+  onPick: (hit: SearchHit, searchIndex: SearchIndex) => void | Promise<void>;
+}
+
+/** Runs the field's text against the "parcels" and "region" indexes and lists both. */
+export function SearchResults(props: SearchResultsProps) {
+  const [client] = useState(getSearchClient);
+  return (
+    <InstantSearch
+      searchClient={client}
+      indexName="parcels"
+      future={{ preserveSharedStateOnUnmount: true }}
+    >
+      <Results {...props} />
+    </InstantSearch>
+  );
+}
+
+function Results({ text, onStalledChange, onPick }: SearchResultsProps) {
+  const { query, refine, isSearchStalled } = useSearchBox();
+
+  useEffect(() => {
+    if (text !== query) refine(text);
+  }, [text, query, refine]);
+
+  useEffect(() => onStalledChange(isSearchStalled), [isSearchStalled, onStalledChange]);
+
+  return (
+    <>
+      <Index indexName="parcels">
+        <HitList searchIndex="parcels" onPick={onPick} />
+      </Index>
+      <Index indexName="region">
+        <HitList searchIndex="region" onPick={onPick} />
+      </Index>
+    </>
+  );
+}
