@@ -5,9 +5,7 @@
  * of it comes from files inside the npm packages: nothing is downloaded.
  */
 import turfCentroid from '@turf/centroid';
-import type { Feature, FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import zipcodes from 'zipcodes';
 
 export interface RegionDoc {
@@ -23,7 +21,21 @@ export interface RegionDoc {
   longitude: number;
 }
 
-type Area = Polygon | MultiPolygon;
+type Position = number[];
+type Area =
+  | { type: 'Polygon'; coordinates: Position[][] }
+  | { type: 'MultiPolygon'; coordinates: Position[][][] };
+interface Feature<P> {
+  type: 'Feature';
+  id?: string | number;
+  properties: P;
+  geometry: Area | null;
+}
+interface FeatureCollection<P> {
+  type: 'FeatureCollection';
+  features: Feature<P>[];
+}
+type Topology = Parameters<typeof feature>[0];
 
 interface County {
   fips: string;
@@ -36,7 +48,7 @@ interface County {
 }
 
 /** The state's two-letter code from its Census FIPS number, through its full name. */
-function stateCodes(states: FeatureCollection<Area, { name: string }>): Map<string, string> {
+function stateCodes(states: FeatureCollection<{ name: string }>): Map<string, string> {
   const codes = new Map<string, string>();
   for (const state of states.features) {
     const code = zipcodes.states.full[state.properties.name.toUpperCase()];
@@ -116,25 +128,24 @@ class CountyLocator {
 }
 
 function loadCounties(): County[] {
-  const countiesTopology = require('us-atlas/counties-10m.json') as Topology<{
-    counties: GeometryCollection<{ name: string }>;
-    states: GeometryCollection<{ name: string }>;
+  const countiesTopology = require('us-atlas/counties-10m.json') as Topology;
+  const { objects } = countiesTopology;
+  // The package's file holds the counties and the states as polygon collections.
+  const states = feature(countiesTopology, objects.states) as unknown as FeatureCollection<{
+    name: string;
   }>;
-  const states = feature(countiesTopology, countiesTopology.objects.states) as FeatureCollection<
-    Area,
-    { name: string }
-  >;
   const codes = stateCodes(states);
-  const counties = feature(
-    countiesTopology,
-    countiesTopology.objects.counties,
-  ) as FeatureCollection<Area, { name: string }>;
-  return counties.features.flatMap((county: Feature<Area, { name: string }>) => {
+  const counties = feature(countiesTopology, objects.counties) as unknown as FeatureCollection<{
+    name: string;
+  }>;
+  return counties.features.flatMap((county) => {
     const fips = String(county.id ?? '');
     const state = codes.get(fips.slice(0, 2));
     if (!state || !county.geometry) return [];
     const polygons = polygonsOf(county.geometry);
-    const [longitude, latitude] = turfCentroid(county).geometry.coordinates;
+    const [longitude, latitude] = turfCentroid(
+      county as unknown as Parameters<typeof turfCentroid>[0],
+    ).geometry.coordinates;
     return [
       {
         fips,

@@ -4,7 +4,18 @@
  * To use another icon, add its name here and run `npm run icons`.
  */
 export const iconSet = {
-  Feather: ['info', 'map', 'navigation', 'user'],
+  Feather: [
+    'chevron-down',
+    'chevron-up',
+    'info',
+    'lock',
+    'map',
+    'navigation',
+    'plus',
+    'search',
+    'user',
+    'x',
+  ],
   MaterialIcons: ['description', 'file-download', 'keyboard-arrow-right'],
   MaterialDesignIcons: [
     'account',
@@ -13,6 +24,7 @@ export const iconSet = {
     'at',
     'cards-heart-outline',
     'check-bold',
+    'check',
     'check-decagram',
     'chevron-down',
     'close',

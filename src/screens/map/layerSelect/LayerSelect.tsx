@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
 import { navigate } from '@/navigation/navigate';
 import { useStore } from '@/state';
+import { Icon } from '@/ui/icons';
 import { Alert } from '@/ui/overlays/Alert';
 import { Text } from '@/ui/Text';
 import { LightButton, TextInput } from '@/ui/widgets';
@@ -141,7 +141,7 @@ export function LayerSelect({
             testID="suggest-layer"
             onPress={() => dispatch({ type: 'pressSuggest' })}
           >
-            <Feather name="plus" size={16} color={theme.palette.blue.primary} />
+            <Icon family="Feather" name="plus" size={16} color={theme.palette.blue.primary} />
             <SuggestText>Suggest a new layer</SuggestText>
           </SuggestLink>
           {state.suggestionOpen ? (

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 
 import type { MapLayer } from '../types';
@@ -41,7 +40,8 @@ function OverlayListSection({
         <Title>Overlays</Title>
         <Expander accessibilityRole="button" onPress={onToggle} hitSlop={8}>
           <ExpanderText>{expanded ? 'Show less' : 'Show more'}</ExpanderText>
-          <Feather
+          <Icon
+            family="Feather"
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={18}
             color={theme.palette.orange.primary}
@@ -73,14 +73,16 @@ function OverlayListSection({
               </RowText>
               <CheckBox>
                 {!isAuthenticated ? (
-                  <Feather
+                  <Icon
+                    family="Feather"
                     testID="overlay-lock"
                     name="lock"
                     size={12}
                     color={theme.palette.gray.primary}
                   />
                 ) : checked ? (
-                  <MaterialCommunityIcons
+                  <Icon
+                    family="MaterialDesignIcons"
                     testID="overlay-check"
                     name="check"
                     size={18}

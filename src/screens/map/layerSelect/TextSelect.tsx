@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { FlashList } from '@shopify/flash-list';
 import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/widgets';
 
@@ -109,7 +109,8 @@ export function TextSelect<T>({
         hitSlop={8}
         onPress={handleArrow}
       >
-        <Feather
+        <Icon
+          family="Feather"
           name={open ? 'chevron-up' : 'chevron-down'}
           size={22}
           color={open ? theme.palette.orange.primary : theme.palette.gray.secondary}

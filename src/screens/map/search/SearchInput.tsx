@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, type TextStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Icon } from '@/ui/icons';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
 
@@ -119,7 +119,12 @@ export function SearchInput({ location, enabledSearch }: SearchInputProps) {
         accessibilityLabel={open ? 'Close search' : 'Search'}
         onPress={toggle}
       >
-        <Feather name={open ? 'x' : 'search'} size={20} color={theme.palette.gray.primary} />
+        <Icon
+          family="Feather"
+          name={open ? 'x' : 'search'}
+          size={20}
+          color={theme.palette.gray.primary}
+        />
       </SearchButton>
     </Row>
   );

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../__tests__/support/render';
+import { render } from '@/test/render';
 import { BottomSheet } from '../BottomSheet';
 
 // Records what the sheet was given, so the test can play the sheet's index changes.
@@ -20,7 +20,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 describe('BottomSheet', () => {
   it('starts closed at the one "90%" point and reports each closing once', async () => {
     const onClose = jest.fn();
-    await renderWithProviders(
+    await render(
       <BottomSheet onClose={onClose}>
         <Text>menu</Text>
       </BottomSheet>,

@@ -7,7 +7,7 @@ import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
 
-import { renderWithProviders, storeHandle } from '../../__tests__/support/render';
+import { render } from '@/test/render';
 import type { MapLayer } from '../../types';
 import { FILTERS_SIGN_IN, LayerSelect, SUGGESTION_SIGN_IN } from '../LayerSelect';
 
@@ -57,16 +57,16 @@ async function setup(isAuthenticated: boolean) {
   const onPressCallback = jest.fn();
   const modalCallback = jest.fn();
   const alert = jest.spyOn(Alert, 'open').mockImplementation(() => {});
-  await renderWithProviders(
+  const { store } = await render(
     <LayerSelect
       layers={catalogue}
       defaultLayer={parcels}
       onPressCallback={onPressCallback}
       modalCallback={modalCallback}
     />,
-    { isAuthenticated },
+    { store: { isAuthenticated } },
   );
-  return { onPressCallback, modalCallback, alert };
+  return { onPressCallback, modalCallback, alert, store };
 }
 
 async function pick(select: string, name: string) {
@@ -116,14 +116,14 @@ describe('LayerSelect signed in', () => {
 
   it('puts the held field first in the heatmap list', async () => {
     const tax = { name: 'tax_market_value_total', stylable: true };
-    await renderWithProviders(
+    await render(
       <LayerSelect
         layers={[{ ...parcels, fields: [tax] }, tracts]}
         defaultLayer={parcels}
         onPressCallback={jest.fn()}
         modalCallback={jest.fn()}
       />,
-      { isAuthenticated: true },
+      { store: { isAuthenticated: true } },
     );
     await pick('heatmap-select', 'Median Household Income');
     await fireEvent(screen.getByTestId('heatmap-select-input'), 'focus');
@@ -215,9 +215,9 @@ describe('LayerSelect signed out', () => {
   });
 
   it('prompts for a suggestion when the field was picked before signing out', async () => {
-    const { alert } = await setup(true);
+    const { alert, store } = await setup(true);
     await pick('heatmap-select', 'Median Household Income');
-    await act(async () => storeHandle.current!.setState({ isAuthenticated: false }));
+    await act(async () => store.setState({ isAuthenticated: false }));
     await fireEvent.press(screen.getByTestId('suggest-layer'));
     expect(alert).toHaveBeenLastCalledWith(
       expect.objectContaining({ message: SUGGESTION_SIGN_IN }),

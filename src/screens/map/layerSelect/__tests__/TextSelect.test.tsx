@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '../../__tests__/support/render';
+import { render } from '@/test/render';
 import { heatmapMockData } from '../displayTables';
 import {
   filterTextSelect,
@@ -40,7 +40,7 @@ async function setup() {
   const onSelect = jest.fn();
   const onFocusCallback = jest.fn();
   const ref = createRef<TextSelectHandle>();
-  await renderWithProviders(
+  await render(
     <TextSelect
       ref={ref}
       testID="select"

@@ -7,7 +7,7 @@ import { logError } from '@/utils/logError';
 
 import { SearchService, type ParcelDoc } from '../../../../../devserver/search/service';
 import type { RegionDoc } from '../../../../../devserver/search/regions';
-import { renderWithProviders } from '../../__tests__/support/render';
+import { render } from '@/test/render';
 import { HISTORY_KEY } from '../searchHistory';
 import { SearchInput } from '../SearchInput';
 
@@ -74,7 +74,7 @@ beforeEach(() => {
 
 async function setup(location = jest.fn(() => Promise.resolve())) {
   const enabledSearch = jest.fn();
-  await renderWithProviders(<SearchInput location={location} enabledSearch={enabledSearch} />);
+  await render(<SearchInput location={location} enabledSearch={enabledSearch} />);
   await fireEvent.press(screen.getByTestId('search-button'));
   return { location, enabledSearch };
 }
