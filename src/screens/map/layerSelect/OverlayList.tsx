@@ -6,6 +6,7 @@ import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 
 import type { MapLayer } from '../types';
+import { RowDescription, RowName, RowText } from './rowStyles';
 
 export interface OverlayListProps {
   /** The decorated overlays, in catalogue order. */
@@ -66,9 +67,9 @@ function OverlayListSection({
               onPress={() => onPress(overlay)}
             >
               <RowText>
-                <Name numberOfLines={1}>{overlay.label ?? ''}</Name>
+                <RowName numberOfLines={1}>{overlay.label ?? ''}</RowName>
                 {overlay.description ? (
-                  <Description numberOfLines={2}>{overlay.description}</Description>
+                  <RowDescription numberOfLines={2}>{overlay.description}</RowDescription>
                 ) : null}
               </RowText>
               <CheckBox>
@@ -134,21 +135,6 @@ const Row = styled.Pressable`
   flex-direction: row;
   align-items: center;
   padding: 8px 0;
-`;
-
-const RowText = styled.View`
-  flex: 1;
-  margin-right: 10px;
-`;
-
-const Name = styled(Text)`
-  font-size: 15px;
-  color: ${({ theme }) => theme.dynamic.fontColor.primary};
-`;
-
-const Description = styled(Text)`
-  font-size: 12px;
-  color: ${({ theme }) => theme.palette.gray.primary};
 `;
 
 const CheckBox = styled.View`

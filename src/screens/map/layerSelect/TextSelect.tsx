@@ -4,8 +4,9 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/ui/icons';
-import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/widgets';
+
+import { RowDescription, RowName, RowText } from './rowStyles';
 
 export interface TextSelectItem<T> {
   /** The text shown and filtered on. */
@@ -130,9 +131,9 @@ export function TextSelect<T>({
                 onPress={() => handlePick(item)}
               >
                 <RowText>
-                  <Name numberOfLines={1}>{item.name ?? ''}</Name>
+                  <RowName numberOfLines={1}>{item.name ?? ''}</RowName>
                   {item.description ? (
-                    <Description numberOfLines={2}>{item.description}</Description>
+                    <RowDescription numberOfLines={2}>{item.description}</RowDescription>
                   ) : null}
                 </RowText>
                 {item.decoration ?? null}
@@ -180,19 +181,4 @@ const Row = styled.Pressable<{ $first: boolean }>`
   padding: 6px 16px;
   border-top-width: ${({ $first }) => ($first ? 1 : 0)}px;
   border-top-color: ${({ theme }) => theme.palette.gray.secondary};
-`;
-
-const RowText = styled.View`
-  flex: 1;
-  margin-right: 8px;
-`;
-
-const Name = styled(Text)`
-  font-size: 15px;
-  color: ${({ theme }) => theme.dynamic.fontColor.primary};
-`;
-
-const Description = styled(Text)`
-  font-size: 12px;
-  color: ${({ theme }) => theme.palette.gray.primary};
 `;
