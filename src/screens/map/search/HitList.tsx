@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useEffect, useMemo } from 'react';
+import { Fragment, memo, useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -62,16 +62,16 @@ function HitListSection({ searchIndex, onPick }: HitListProps) {
               testID={`search-hit-${String(item.id)}`}
               onPress={() => void onPick(item, searchIndex)}
             >
-              <Attributes>
+              <Attributes numberOfLines={2}>
                 {attributes.map((attribute) => (
-                  <Line key={attribute} numberOfLines={1}>
+                  <Fragment key={attribute}>
                     {' '}
                     {highlightParts(item, attribute).map((part, i) => (
                       <Part key={i} $match={part.isHighlighted}>
                         {part.value}
                       </Part>
                     ))}
-                  </Line>
+                  </Fragment>
                 ))}
               </Attributes>
               {searchIndex === 'region' && item.type ? <Kind>{item.type}</Kind> : null}
@@ -96,8 +96,10 @@ const Title = styled(Text)`
   color: ${({ theme }) => theme.palette.gray.primary};
 `;
 
+// The recycling list lays its rows out absolutely: keep them inside its box.
 const ListBox = styled.View`
   width: 100%;
+  overflow: hidden;
 `;
 
 const Row = styled.Pressable`
@@ -108,13 +110,9 @@ const Row = styled.Pressable`
   border-bottom-color: ${({ theme }) => theme.palette.gray.tertiary};
 `;
 
-const Attributes = styled.View`
+// One text per row, so the blank before each attribute stays between them.
+const Attributes = styled(Text)`
   flex: 1;
-  flex-direction: row;
-  flex-wrap: wrap;
-`;
-
-const Line = styled(Text)`
   font-size: 14px;
   color: ${({ theme }) => theme.dynamic.fontColor.primary};
 `;
