@@ -3,7 +3,6 @@ import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { WebView, type WebViewHandle, type WebViewProps } from '@/platform/webview';
-import { Loading } from '@/ui/overlays/Loading';
 import { Modal } from '@/ui/widgets';
 
 import type { AuthProvider } from '../signIn/authCallback';
@@ -41,7 +40,6 @@ export function WebViewSheet({
         testID="sign-in-webview"
         source={{ uri: address }}
         userAgent={userAgent}
-        onLoadEnd={Loading.hide}
         startInLoadingState={showFirstLoad}
         renderLoading={() => <ActivityIndicator color={theme.palette.orange.primary} />}
         {...watch}

@@ -31,6 +31,8 @@ export function useRecoverUserData() {
 
   return useCallback(
     async ({ path, screen }: AcceptedCallback): Promise<void> => {
+      // The veil is counted: this completion shows it once and hides it once.
+      Loading.show();
       setCompleting(screen);
       try {
         await getCallback({ dynamicRoutes: path });

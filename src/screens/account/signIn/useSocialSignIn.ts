@@ -51,12 +51,15 @@ export function useSocialSignIn(screen: SignInScreen) {
 
   const startSocialSignIn = useCallback(
     async (chosen: AuthProvider): Promise<void> => {
+      // The veil is counted: hidden only when this start showed it.
+      let shown = false;
       try {
         // A provider page must not find the cookies of an earlier attempt.
         await clearAllCookies();
         webViewRef.current?.reload();
         webViewRef.current?.clearCache();
         Loading.show();
+        shown = true;
         const providers = listedProviders(await getProviders());
         const { csrfToken } = csrfAnswer.parse(await getCsrf());
         const { url } = urlAnswer.parse(
@@ -72,7 +75,7 @@ export function useSocialSignIn(screen: SignInScreen) {
         if (screen === 'SignUp') await logError(SOCIAL_SIGNUP_ERROR, error);
         else logger.log('SignIn: the social start failed', error);
       } finally {
-        Loading.hide();
+        if (shown) Loading.hide();
       }
     },
     [screen, getProviders, getCsrf, postStart],
@@ -87,7 +90,6 @@ export function useSocialSignIn(screen: SignInScreen) {
       if (!isCallbackAddress(url)) return true;
       const accepted = takeProviderCallback(url);
       if (accepted) {
-        Loading.show();
         setSheetVisible(false);
         void recoverUserData(accepted);
       }
