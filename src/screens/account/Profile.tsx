@@ -13,11 +13,16 @@ import { ThemeType, useThemeContext } from '@/ui/theme';
 import { HeaderLight } from '@/ui/widgets';
 
 import { SectionShow, type SectionKey, type VisibleSections } from './profile/SectionShow';
-import { AccountSection } from './profile/sections/AccountSection';
-import { SettingsSection } from './profile/sections/SettingsSection';
-import { SupportSection } from './profile/sections/SupportSection';
+import { AccountSection, type AccountSectionProps } from './profile/sections/AccountSection';
+import { SettingsSection, type SettingsSectionProps } from './profile/sections/SettingsSection';
+import { SupportSection, type SupportSectionProps } from './profile/sections/SupportSection';
 import { useAccountActions } from './profile/useAccountActions';
 import { useSpeedSearch } from './profile/useSpeedSearch';
+
+// The section bodies.
+const renderAccount = (props: AccountSectionProps) => <AccountSection {...props} />;
+const renderSettings = (props: SettingsSectionProps) => <SettingsSection {...props} />;
+const renderSupport = (props: SupportSectionProps) => <SupportSection {...props} />;
 
 const ALL_OPEN: VisibleSections = { account: true, settings: true, support: true };
 
@@ -53,7 +58,7 @@ export function Profile() {
           {...shared}
           sectionKey="account"
           title="Account"
-          component={AccountSection}
+          component={renderAccount}
           props={{
             user: data.user ?? null,
             isAuthenticated: data.isAuthenticated === true,
@@ -64,7 +69,7 @@ export function Profile() {
           {...shared}
           sectionKey="settings"
           title="Settings"
-          component={SettingsSection}
+          component={renderSettings}
           props={{
             darkMode: theme === ThemeType.dark,
             toggleTheme,
@@ -79,7 +84,7 @@ export function Profile() {
           {...shared}
           sectionKey="support"
           title="Support"
-          component={SupportSection}
+          component={renderSupport}
           props={{ handleContact }}
         />
       </ScrollView>

@@ -16,23 +16,24 @@ import { QuillmarTitle } from './components/QuillmarTitle';
 import { SeparatorWithText } from './components/SeparatorWithText';
 import { SocialButtons } from './components/SocialButtons';
 import { WebViewSheet } from './components/WebViewSheet';
-import { signInFieldNames, signInFormValues } from './forms';
+import { fieldNames, formValues } from './forms/signInForm';
 import { useCompleting } from './signIn/signInAttempts';
 import { useEmailLinkRequest } from './signIn/useEmailLinkRequest';
 import { useSocialSignIn } from './signIn/useSocialSignIn';
 
-const { emailField } = signInFieldNames;
+const { emailField } = fieldNames;
 
 export function SignIn() {
   const navigation = useNavigation();
   const { theme } = useThemeContext();
   const { height } = useWindowDimensions();
-  const [form, onChange] = useFormState(signInFormValues);
+  const [form, onChange] = useFormState(formValues);
   const { busy, requestLink } = useEmailLinkRequest('SignIn');
   const completing = useCompleting('SignIn');
   const social = useSocialSignIn('SignIn');
 
   const handleAuth = () => requestLink({ email: String(form.values[emailField] ?? '') });
+  const handleSocialSignIn = social.startSocialSignIn;
 
   return (
     <Page testID="screen-SignIn">
@@ -61,7 +62,7 @@ export function SignIn() {
           />
         </Spaced>
         <Spaced $space={18}>
-          <SocialButtons radius={16} onPress={social.startSocialSignIn} />
+          <SocialButtons radius={16} onPress={handleSocialSignIn} />
         </Spaced>
         <SeparatorWithText title="OR" />
         <OutlinedButton accessibilityRole="button" onPress={() => navigation.navigate('SignUp')}>

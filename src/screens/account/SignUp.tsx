@@ -19,7 +19,7 @@ import { QuillmarTitle } from './components/QuillmarTitle';
 import { SeparatorWithText } from './components/SeparatorWithText';
 import { SocialButtons } from './components/SocialButtons';
 import { WebViewSheet } from './components/WebViewSheet';
-import { signUpFieldNames, signUpFormValues } from './forms';
+import { fieldNames, formValues } from './forms/signUpForm';
 import { useCompleting } from './signIn/signInAttempts';
 import { useEmailLinkRequest } from './signIn/useEmailLinkRequest';
 import { useSocialSignIn } from './signIn/useSocialSignIn';
@@ -27,7 +27,7 @@ import { useSocialSignIn } from './signIn/useSocialSignIn';
 export const NO_ACCOUNT_MESSAGE =
   'There is no existing Quillmar account with this email address. Please create a new login.';
 
-const { nameField, emailField } = signUpFieldNames;
+const { nameField, emailField } = fieldNames;
 const emailParam = z.string().optional().catch(undefined);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
@@ -35,7 +35,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
 export function SignUp({ route }: Props) {
   const { theme } = useThemeContext();
   const email = emailParam.parse(route.params?.email);
-  const [form, onChange] = useFormState(signUpFormValues(email));
+  const [form, onChange] = useFormState(formValues(email));
   const { busy, requestLink } = useEmailLinkRequest('SignUp');
   const completing = useCompleting('SignUp');
   const social = useSocialSignIn('SignUp');
@@ -43,12 +43,13 @@ export function SignUp({ route }: Props) {
 
   // Opened again with another address (or none): the form starts over.
   useEffect(() => {
-    clear(signUpFormValues(email).initialValues);
+    clear(formValues(email).initialValues);
     if (email) Alert.open({ message: NO_ACCOUNT_MESSAGE, buttons: [{ label: 'Ok' }] });
   }, [email, clear]);
 
   const text = (name: string) => String(form.values[name] ?? '');
   const handleRegister = () => requestLink({ name: text(nameField), email: text(emailField) });
+  const handleSocialSignup = social.startSocialSignIn;
 
   return (
     <Page testID="screen-SignUp">
@@ -91,7 +92,7 @@ export function SignUp({ route }: Props) {
             </ButtonSpace>
             <SeparatorWithText title="OR CONTINUE WITH" />
             <Gap />
-            <SocialButtons radius={12} onPress={social.startSocialSignIn} />
+            <SocialButtons radius={12} onPress={handleSocialSignup} />
             <Gap />
             <ContactButton title="Questions?" contactInfo="Tap here to get in touch" type="email" />
           </Body>
