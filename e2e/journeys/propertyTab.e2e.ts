@@ -1,0 +1,210 @@
+/**
+ * The parcel page's "Property" tab as a signed-in user reads it: the sections of the
+ * parcel with every record and of one with none, a note added and listed, and an
+ * owner looked up with a contact copied.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { newMapContext } from '../mapDriver';
+import { baseUrl, screenshotPath, sharedBrowser } from '../support';
+
+const browser = sharedBrowser();
+
+/** The parcel with every record filled, and one with no records at all. */
+const FULL = { latitude: 39.0914549, longitude: -94.9053542 };
+const SPARSE = { latitude: 39.0919759, longitude: -94.9021135 };
+
+async function signedInContext(): Promise<BrowserContext> {
+  const context = await newMapContext(browser());
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
+    origin: baseUrl,
+  });
+  const session = await context.request.post(`${baseUrl}/__test/session`, {
+    data: { userId: 'user-1' },
+  });
+  const { cookie } = (await session.json()) as { cookie: string };
+  await context.addInitScript((stored) => localStorage.setItem('cookies', stored), cookie);
+  return context;
+}
+
+/** Opens the parcel at a point by its app link, as a shared link would. */
+async function openParcelAt(context: BrowserContext, point: typeof FULL) {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${baseUrl}/?latitude=${point.latitude}&longitude=${point.longitude}`);
+  await page.getByTestId('screen-Property').waitFor({ timeout: 30_000 });
+  const tab = page.getByTestId('property-tab');
+  await tab.waitFor({ timeout: 15_000 });
+  return { page, tab, errors };
+}
+
+/** The texts of a section, one per line as the page shows them. */
+async function sectionTexts(tab: Locator, key: string): Promise<string[]> {
+  const text = await tab.getByTestId(`section-${key}`).innerText();
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+}
+
+/** The label/value pairs of a section's rows, after its title. */
+function pairs(lines: string[]): [string, string][] {
+  const rows: [string, string][] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) rows.push([lines[i], lines[i + 1]]);
+  return rows;
+}
+
+async function clipboard(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+test('the full parcel: every section, a new note, an owner looked up and a contact copied', async () => {
+  await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
+  const context = await signedInContext();
+  const { page, tab, errors } = await openParcelAt(context, FULL);
+
+  assert.deepEqual(pairs(await sectionTexts(tab, 'keyDetails')), [
+    ['Property Type', 'Residential'],
+    ['County', 'WYANDOTTE'],
+    ['APN', '2090000013'],
+    ['Fips Code', '20209'],
+    ['Year Built', '1995'],
+    ['# Units', '1'],
+    ['Lot Size (acres)', '0.23'],
+    ['Building Sq. Ft.', '1300'],
+  ]);
+  assert.deepEqual(pairs(await sectionTexts(tab, 'taxesValue')), [
+    ['Tax Bill', '$4,703.04'],
+    ['Assessed Land Value', '$3,680.00'],
+    ['Assessed Total Value', '$33,120.00'],
+    ['Market Land Value', '$32,000.00'],
+    ['Market Total Value', '$288,000.00'],
+    ['Last Sale Amount', '$228,000.00'],
+    ['Last Sale Date', '2015-11-11'],
+    ['Zoning', 'R-1'],
+    ['Tax Jurisdiction', 'BONNER SPRINGS'],
+  ]);
+
+  // Valuations: the newest monthly value, and the change of the yearly then the monthly chart
+  // (the month without an estimate is skipped).
+  const valuations = tab.getByTestId('section-valuations');
+  await valuations.getByText('Current Valuation: $289,358').waitFor();
+  assert.equal(await valuations.getByTestId('valuation-change').innerText(), '21.95%');
+  await valuations.getByRole('tab', { name: 'Monthly' }).click();
+  assert.equal(await valuations.getByTestId('valuation-change').innerText(), '3.61%');
+
+  const rent = await sectionTexts(tab, 'rentalAvm');
+  for (const text of ['$1723', '$2193', 'Estimated Current Rental Value', '$1958', '2025-05-01'])
+    assert.ok(rent.includes(text), `"Rental Value" shows ${text}: ${rent.join(' | ')}`);
+
+  // History: newest first, the document whose date cannot be read last; the names are
+  // the grantees', capitalised; a transfer of 0 reads "-".
+  const blocks = tab.getByTestId('section-history').getByTestId('history-block');
+  assert.equal(await blocks.count(), 4);
+  const firstBlock = pairs(['', ...(await blocks.nth(0).innerText()).split('\n').filter(Boolean)]);
+  assert.deepEqual(firstBlock.slice(0, 5), [
+    ['Date', '2020-08-01'],
+    ['Sale Amount', '-'],
+    ['Title Company', 'Sunflower Title'],
+    ['Grantee', 'Morgan T Ellison'],
+    ['Grantee', 'Casey Ellison'],
+  ]);
+  assert.ok(firstBlock.some(([l, v]) => l === 'Mortgage Period' && v === 'Yearly'));
+  assert.ok(firstBlock.some(([l, v]) => l === 'Mortgage Period' && v === 'Monthly'));
+  const dates = [];
+  for (let i = 0; i < 4; i += 1) {
+    const text = await blocks.nth(i).innerText();
+    dates.push(text.split('\n').filter(Boolean)[1]);
+  }
+  assert.deepEqual(dates, ['2020-08-01', '2015-11-11', '2009-06-30', 'UNRECORDED']);
+
+  const notes = tab.getByTestId('section-notes');
+  await notes.getByText('Owner prefers to be contacted by e-mail.').waitFor();
+  await page.screenshot({ path: screenshotPath('property-tab'), fullPage: true });
+
+  // A note, added and listed.
+  await tab.getByText('Add Notes', { exact: true }).click();
+  await page.getByText('Insert your customized notes about this property').waitFor();
+  await page.getByTestId('notes').fill('Fence on the east side needs repair.');
+  await page.getByLabel('Add Notes').getByText('Save', { exact: true }).click();
+  await page.getByText('Note successfully saved!').waitFor({ timeout: 10_000 });
+  await page.getByTestId('alert-overlay').getByText('Ok', { exact: true }).click();
+  await notes.getByText('Fence on the east side needs repair.').waitFor();
+
+  // The owner lookup: the details under the row, one value copied, then all of them.
+  const owners = tab.getByTestId('section-ownerDetails');
+  await owners.getByText('Morgan T Ellison').click();
+  const details = owners.getByTestId('contact-details');
+  await details.waitFor({ timeout: 10_000 });
+  await owners.getByText('Copy All').waitFor();
+  await details.getByText('morgan.ellison@example.com').click();
+  await page.getByText('Successfully copied to clipboard.').waitFor();
+  assert.equal(await clipboard(page), 'morgan.ellison@example.com');
+  await owners.getByText('Copy All').click();
+  await page.waitForFunction(
+    () => navigator.clipboard.readText().then((text) => text.startsWith('Phone Numbers:')),
+    null,
+    { timeout: 5000 },
+  );
+  assert.equal(
+    await clipboard(page),
+    'Phone Numbers: +1 913-555-0187, 9135550144\n' +
+      'Emails: morgan.ellison@example.com, mte@example.net\n' +
+      'Addresses: 1113 Maple St Bonner Springs KS 66012, 804 Oak Ave Bonner Springs KS 66012, ' +
+      '22  Edwardsville KS 66111',
+  );
+
+  // An owner with nothing to find: the row closes again with the notice.
+  await owners.getByText('Ellison Family Trust').click();
+  await page
+    .getByText(
+      'We were unable to verify the validity of the information associated with this potential owner.',
+    )
+    .waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the parcel without records: its facts read "-" and only the sections it has show', async () => {
+  await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
+  const context = await signedInContext();
+  const { page, tab, errors } = await openParcelAt(context, SPARSE);
+  await tab.getByTestId('owners-placeholder').waitFor();
+  for (const key of ['keyDetails', 'taxesValue', 'ownerDetails'])
+    assert.ok(await tab.getByTestId(`section-${key}`).isVisible(), `${key} shows`);
+  for (const key of ['valuations', 'rentalAvm', 'history', 'notes'])
+    assert.equal(await tab.getByTestId(`section-${key}`).count(), 0, `${key} is left out`);
+  assert.deepEqual(
+    pairs(await sectionTexts(tab, 'keyDetails')).map(([, value]) => value),
+    ['-', '-', '-', '-', '-', '-', '-', '-'],
+  );
+  const taxes = await sectionTexts(tab, 'taxesValue');
+  // The sale date is empty, so its label stands without a value.
+  assert.deepEqual(taxes, [
+    'Taxes & Value',
+    'Tax Bill',
+    '-',
+    'Assessed Land Value',
+    '-',
+    'Assessed Total Value',
+    '-',
+    'Market Land Value',
+    '-',
+    'Market Total Value',
+    '-',
+    'Last Sale Amount',
+    '-',
+    'Last Sale Date',
+    'Zoning',
+    '-',
+    'Tax Jurisdiction',
+    '-',
+  ]);
+  await page.screenshot({ path: screenshotPath('property-tab-sparse'), fullPage: true });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
