@@ -1,6 +1,6 @@
 /**
- * The Map tab when the network fails: a map style that cannot be loaded is told in the
- * standard error alert, and a parcel whose record never comes ends, after the build's
+ * The Map tab when the network fails: a map style or parcel tiles that cannot be loaded
+ * are told in the standard error alert, once, and a parcel whose record never comes ends, after the build's
  * request time-out, in the parcel's failure alert instead of a spinner for ever.
  *
  * Needs the end-to-end build, whose request time-out is short (see build:e2e).
@@ -16,6 +16,7 @@ import { baseUrl, sharedBrowser } from '../support';
 /** The e2e build's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS in build:e2e). */
 const REQUEST_TIMEOUT_MS = 5000;
 const UNEXPECTED = 'An unexpected error occurred, please try again later!';
+const NETWORK = 'Network error occurred, please check your connection!';
 const PROPERTY_NOT_FOUND = "Sorry, we couldn't find information about this property.";
 
 const browser = sharedBrowser();
@@ -45,6 +46,27 @@ test('a map style that fails to load is told once, in the standard error alert',
   assert.equal((await alertTexts(page)).length, 1);
   await page.getByTestId('alert-close').click();
   await alert.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('parcel tiles that cannot be fetched are told once, not once per tile', async () => {
+  const context = await newMapContext(browser());
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let failedTiles = 0;
+  await page.route(/\/tiles\/parcels\/\d+\/\d+\/\d+/, (route) => {
+    failedTiles += 1;
+    return route.abort('connectionrefused');
+  });
+  await page.goto(baseUrl);
+  await waitForMapScreen(page);
+
+  await page.getByTestId('alert-overlay').getByText(NETWORK).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  assert.ok(failedTiles > 1, `${failedTiles} tiles failed`);
+  assert.equal((await alertTexts(page)).length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
