@@ -49,6 +49,9 @@ async function openParcelPage(page: Page, address: string) {
 }
 
 async function openMarketTab(page: Page) {
+  // The page's one-time tour may stand over the tab: it is skipped.
+  const skip = page.getByText('Skip', { exact: true });
+  if (await skip.isVisible()) await skip.click();
   await page.getByRole('tab', { name: 'Market' }).click();
   await page.getByTestId('market-tab').waitFor({ timeout: 15_000 });
 }
