@@ -150,7 +150,15 @@ describe('e-mail link', () => {
     const page = await httpRequest(link, { headers: { 'sec-fetch-mode': 'navigate' } });
     expect(page.body).toBe('<html>the web build</html>');
     expect(page.setCookies).toEqual([]);
-    expect((await client.send(link)).status).toBe(200);
+    // The app calls back from the loaded page, whose cookies the launch may have cleared:
+    // the answer brings a CSRF cookie again beside the session.
+    const fresh = jarClient();
+    const callback = await fresh.send(link);
+    expect(callback.status).toBe(200);
+    expect([...fresh.jar.keys()].sort()).toEqual([
+      '__Host-authjs.csrf-token',
+      'next-auth.session-token',
+    ]);
   });
 });
 
