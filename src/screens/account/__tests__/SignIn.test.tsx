@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { openInbox } from 'react-native-email-link';
 
 import { settings } from '@/app/settings';
@@ -6,7 +7,7 @@ import { navigate } from '@/navigation/navigate';
 import { registerIdentification } from '@/navigation/registerIdentification';
 import { AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
-import { render } from '@/test/render';
+import { render, styleOf } from '@/test/render';
 import { logError } from '@/utils/logError';
 
 import { SignIn } from '../SignIn';
@@ -148,6 +149,23 @@ describe('a provider sign-in and its completion', () => {
     return { ...rendered, backEnd, webView };
   }
 
+  it.each([
+    ['apple', 0.6],
+    ['google', 0.85],
+    ['facebook', 0.85],
+  ])('opens %s in a sheet %p of the window high', async (provider, share) => {
+    installAuthBackEnd({
+      '/auth/providers': () => ({ [provider]: { id: provider } }),
+      '/auth/csrf': csrf,
+      [`/auth/signin/${provider}?`]: () => ({ url: `https://${provider}.example.com/signin` }),
+    });
+    await renderSignIn();
+    await act(async () => fireEvent.press(screen.getByTestId(`social-${provider}`)));
+    await screen.findByTestId('sign-in-webview');
+    const sheet = screen.getByLabelText('Modal');
+    expect(styleOf(sheet).height).toBeCloseTo(Dimensions.get('window').height * share);
+  });
+
   it('ignores another provider’s callback, then completes the sign-in with its own', async () => {
     const user = answerQueries(USER);
     const { backEnd, webView, analytics } = await startGoogle(() => {
@@ -225,12 +243,20 @@ describe('a provider sign-in and its completion', () => {
     },
   );
 
-  it('says so when the provider cannot be started', async () => {
-    installAuthBackEnd({ '/auth/providers': () => Promise.reject(httpFailure(503)) });
+  it.each([
+    ['the providers request fails', () => Promise.reject(httpFailure(503))],
+    ['the back end does not offer the provider', () => ({ google: { id: 'google' } })],
+  ])('says so when %s', async (_, providers) => {
+    installAuthBackEnd({
+      '/auth/providers': providers,
+      '/auth/csrf': csrf,
+      '/auth/signin/apple?': () => ({ url: 'https://appleid.example.com/auth' }),
+    });
     await renderSignIn();
     await act(async () => fireEvent.press(screen.getByTestId('social-apple')));
     expect(await screen.findByText('Login failed, please try again later.')).toBeOnTheScreen();
     expect(screen.queryByTestId('sign-in-webview')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(logError).not.toHaveBeenCalled();
   });
 });

@@ -61,6 +61,8 @@ export function useSocialSignIn(screen: SignInScreen) {
         Loading.show();
         shown = true;
         const providers = listedProviders(await getProviders());
+        // Only a provider the back end offers can call back.
+        if (!providers.includes(chosen)) throw new Error(`The back end does not list ${chosen}`);
         const { csrfToken } = csrfAnswer.parse(await getCsrf());
         const { url } = urlAnswer.parse(
           await postStart({ dynamicRoutes: socialStartPath(chosen), dynamicBody: { csrfToken } }),

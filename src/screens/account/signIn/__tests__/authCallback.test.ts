@@ -1,7 +1,7 @@
 import { settings } from '@/app/settings';
 
 import { callbackRequestPath, isCallbackAddress } from '../authCallback';
-import { emailRequestPath, getCustomUserAgent, sheetSize } from '../protocol';
+import { emailRequestPath, getCustomUserAgent } from '../protocol';
 import {
   endProviderAttempt,
   resetSignInAttempts,
@@ -111,14 +111,6 @@ describe('protocol pieces', () => {
     ['Zoë O&Neil', '/auth/signin/email?mobile=true&redirect=false&name=Zo%C3%AB%20O%26Neil'],
   ])('the e-mail request for %p goes to %p', (name, path) => {
     expect(emailRequestPath(name)).toBe(path);
-  });
-
-  it.each([
-    ['apple', 'small'],
-    ['google', 'big'],
-    ['facebook', 'big'],
-  ] as const)('%s opens the %s sheet', (provider, size) => {
-    expect(sheetSize(provider)).toBe(size);
   });
 
   it('gives each platform its mobile browser', () => {
