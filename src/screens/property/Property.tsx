@@ -47,7 +47,8 @@ export function Property({ navigation, route }: PropertyScreenProps) {
     claim,
     isAuthenticated,
   });
-  const handleBackNavigation = usePullDownBack(navigation.goBack);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const handleBackNavigation = usePullDownBack(goBack);
 
   useParcelShown(selectedProperty, () => {
     setTab('property');
@@ -69,6 +70,7 @@ export function Property({ navigation, route }: PropertyScreenProps) {
     <Screen testID="screen-Property">
       <ScrollView
         ref={scroll}
+        testID="property-scroll"
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleBackNavigation}

@@ -112,6 +112,14 @@ describe('Property', () => {
     expect(screen.getByText('Save')).toBeOnTheScreen();
   });
 
+  it('goes back one step when the page is pulled down past its top', async () => {
+    const { navigation } = await renderProperty({ selectedProperty: parcelRecord() });
+    await fireEvent.scroll(screen.getByTestId('property-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: -140 } },
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the Street View and AI-insights events from their buttons', async () => {
     await renderProperty({ selectedProperty: parcelRecord() });
     await fireEvent.press(screen.getByText('Press for Street View'));
