@@ -41,7 +41,8 @@ export const CATALOGUE: CatalogueEntry[] = [
     id: 'parcels',
     label: 'Parcels',
     layer: 'parcels',
-    minZoom: 14,
+    // Not 14: the app starts the parcels source at 14 whatever the catalogue says.
+    minZoom: 15,
     section: 'Base',
     fields: [
       field('tax_market_value_total', true, 0, 600000),

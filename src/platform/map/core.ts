@@ -31,6 +31,27 @@ export function notReady(): Error {
 /** The id of the source a layer sits in. */
 export const SourceIdContext = createContext<string | null>(null);
 
+export interface ZoomRange {
+  minZoom?: number;
+  maxZoom?: number;
+}
+
+/** The zoom range of the source a layer sits in. */
+export const SourceZoomContext = createContext<ZoomRange>({});
+
+/**
+ * A layer's zoom range within its source's: the phone's map library takes a
+ * source's own range from its TileJSON alone, so the layers carry the source's.
+ */
+export function zoomRangeWithin(layer: ZoomRange, source: ZoomRange): ZoomRange {
+  const pick = (a: number | undefined, b: number | undefined, choose: typeof Math.max) =>
+    a === undefined ? b : b === undefined ? a : choose(a, b);
+  return {
+    minZoom: pick(layer.minZoom, source.minZoom, Math.max),
+    maxZoom: pick(layer.maxZoom, source.maxZoom, Math.min),
+  };
+}
+
 export function useSourceId(layerId: string): string {
   const source = useContext(SourceIdContext);
   if (source === null) throw new Error(`Map layer "${layerId}" must sit inside a VectorSource`);

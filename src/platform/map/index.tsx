@@ -17,7 +17,7 @@ import {
   type LineLayerSpecification as NativeLineLayer,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import { logger } from '@/utils/logger';
@@ -30,9 +30,11 @@ import {
   queryExistingLayers,
   type RestTracker,
   SourceIdContext,
+  SourceZoomContext,
   toMapFeature,
   useLatest,
   useSourceId,
+  zoomRangeWithin,
 } from './core';
 import { installMapRequestHeaders } from './nativeRequestHeaders';
 import { createLayerRegistry, LayerRegistryContext, useRegisteredLayer } from './registry';
@@ -203,19 +205,23 @@ export function MapView({
 }
 
 export function VectorSource({ id, url, minZoom, maxZoom, children }: VectorSourceProps) {
+  const zoom = useMemo(() => ({ minZoom, maxZoom }), [minZoom, maxZoom]);
   return (
     <SourceIdContext.Provider value={id}>
-      <NativeVectorSource id={id} url={url} minzoom={minZoom} maxzoom={maxZoom}>
-        {children}
-      </NativeVectorSource>
+      <SourceZoomContext.Provider value={zoom}>
+        <NativeVectorSource id={id} url={url} minzoom={minZoom} maxzoom={maxZoom}>
+          {children}
+        </NativeVectorSource>
+      </SourceZoomContext.Provider>
     </SourceIdContext.Provider>
   );
 }
 
 /** The fill and line layers: one body, told apart by the layer type. */
 function StyleLayer(layer: LayerSpec) {
-  const { id, sourceLayer, layerIndex, minZoom, maxZoom, filter } = layer;
+  const { id, sourceLayer, layerIndex, filter } = layer;
   const source = useSourceId(id);
+  const { minZoom, maxZoom } = zoomRangeWithin(layer, useContext(SourceZoomContext));
   useRegisteredLayer(id);
   const common = {
     id,

@@ -246,11 +246,13 @@ export function MapView({
   );
 }
 
-export function VectorSource({ id, url, children }: VectorSourceProps) {
+export function VectorSource({ id, url, minZoom, maxZoom, children }: VectorSourceProps) {
   const { controller } = useWebMap('VectorSource');
-  // Like the phone build: a TileJSON document's own zoom range is what counts,
-  // so `minZoom`/`maxZoom` are not handed to maplibre-gl (it would prefer them).
-  useEffect(() => controller.registerSource({ id, url }), [controller, id, url]);
+  // maplibre-gl prefers a source's own zoom range to its TileJSON document's.
+  useEffect(
+    () => controller.registerSource({ id, url, minZoom, maxZoom }),
+    [controller, id, url, minZoom, maxZoom],
+  );
   return <SourceIdContext.Provider value={id}>{children}</SourceIdContext.Provider>;
 }
 

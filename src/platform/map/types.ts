@@ -140,8 +140,9 @@ export interface VectorSourceProps {
   /** Address of the source's TileJSON document. */
   url: string;
   /**
-   * Zoom range of the source. With a TileJSON `url` the document's own range is
-   * what the map uses, on both builds; these only matter for documents without one.
+   * Zoom range of the source, over the TileJSON document's own. The browser's
+   * map takes it as the source's; the phone's map cannot, so there the layers
+   * inside keep within it.
    */
   minZoom?: number;
   maxZoom?: number;

@@ -24,6 +24,13 @@ export type { LayerEntry } from './core';
 export interface SourceEntry {
   id: string;
   url: string;
+  /** The source's own zoom range; beside a TileJSON address the map prefers it. */
+  minZoom?: number;
+  maxZoom?: number;
+}
+
+function sameSource(a: SourceEntry, b: SourceEntry): boolean {
+  return a.url === b.url && a.minZoom === b.minZoom && a.maxZoom === b.maxZoom;
 }
 
 interface RenderedFeature {
@@ -34,7 +41,10 @@ interface RenderedFeature {
 
 /** The part of maplibre-gl's map that the controller drives. */
 export interface MapLike {
-  addSource(id: string, source: { type: 'vector'; url: string }): unknown;
+  addSource(
+    id: string,
+    source: { type: 'vector'; url: string; minzoom?: number; maxzoom?: number },
+  ): unknown;
   getSource(id: string): unknown;
   removeSource(id: string): unknown;
   addLayer(layer: FillLayerSpecification | LineLayerSpecification, beforeId?: string): unknown;
@@ -96,7 +106,7 @@ export class WebMapController {
   registerSource(entry: SourceEntry): () => void {
     const token = this.nextToken++;
     const previous = this.sources.get(entry.id);
-    if (previous && previous.entry.url !== entry.url) this.dropSource(entry.id);
+    if (previous && !sameSource(previous.entry, entry)) this.dropSource(entry.id);
     this.sources.set(entry.id, { entry, token });
     this.scheduleSync();
     return () => {
@@ -194,7 +204,12 @@ export class WebMapController {
     for (const { entry } of this.sources.values()) {
       if (map.getSource(entry.id) === undefined) {
         this.guard(`adding source "${entry.id}"`, () =>
-          map.addSource(entry.id, { type: 'vector', url: entry.url }),
+          map.addSource(entry.id, {
+            type: 'vector',
+            url: entry.url,
+            ...(entry.minZoom === undefined ? {} : { minzoom: entry.minZoom }),
+            ...(entry.maxZoom === undefined ? {} : { maxzoom: entry.maxZoom }),
+          }),
         );
       }
     }

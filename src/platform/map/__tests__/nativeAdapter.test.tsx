@@ -55,6 +55,28 @@ describe('native map adapter', () => {
     });
   });
 
+  it.each([
+    ['keep the zoom range of a source that has none', {}, { minzoom: 15, maxzoom: 22 }],
+    ['start no lower than their source', { minZoom: 16 }, { minzoom: 16, maxzoom: 22 }],
+    ["start at their own zoom above the source's", { minZoom: 14 }, { minzoom: 15, maxzoom: 22 }],
+    ['end no higher than their source', { maxZoom: 18 }, { minzoom: 15, maxzoom: 18 }],
+  ])('draws layers that %s', async (_what, source, expected) => {
+    await render(
+      <MapView styleUrl="http://styles.test/a.json" initialCenter={[-94.9, 39.09]} zoom={17}>
+        <VectorSource id="parcels" url={`${settings.tileServerUrl}/parcels`} {...source}>
+          <FillLayer
+            id="parcelsFill"
+            sourceLayer="parcels"
+            minZoom={15}
+            maxZoom={22}
+            paint={paint}
+          />
+        </VectorSource>
+      </MapView>,
+    );
+    expect(screen.getByTestId('maplibre-layer-parcelsFill').props).toMatchObject(expected);
+  });
+
   it('follows the user while asked to', async () => {
     await renderMap({ followUserLocation: true, showUserLocation: true });
     expect(screen.getByTestId('maplibre-camera').props.trackUserLocation).toBe('default');

@@ -105,6 +105,34 @@ describe('WebMapController', () => {
     });
   });
 
+  it('gives a source its own zoom range, which the map prefers to the TileJSON one', async () => {
+    const { map, controller } = setUp();
+    controller.registerSource({
+      id: 'parcels',
+      url: 'http://tiles.test/parcels',
+      minZoom: 14,
+      maxZoom: 22,
+    });
+    controller.styleLoaded();
+    await flush();
+    expect(map.addSource).toHaveBeenCalledWith('parcels', {
+      type: 'vector',
+      url: 'http://tiles.test/parcels',
+      minzoom: 14,
+      maxzoom: 22,
+    });
+
+    // Another range for the same source id makes the source anew.
+    controller.registerSource({ id: 'parcels', url: 'http://tiles.test/parcels', minZoom: 10 });
+    await flush();
+    expect(map.removeSource).toHaveBeenCalledWith('parcels');
+    expect(map.addSource).toHaveBeenLastCalledWith('parcels', {
+      type: 'vector',
+      url: 'http://tiles.test/parcels',
+      minzoom: 10,
+    });
+  });
+
   it('puts its sources and layers back after a style change', async () => {
     const { map, controller } = setUp();
     controller.registerSource({ id: 'parcels', url: 'http://tiles.test/parcels' });

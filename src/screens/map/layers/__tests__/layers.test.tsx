@@ -5,6 +5,8 @@ import { settings } from '@/app/settings';
 import type { MapHandle } from '@/platform/map';
 import { fakeMap, MapView } from '@/test/fakeMap';
 
+import { catalogueDocument } from '../../../../../devserver/tiles/catalogue';
+import { parseCatalogue } from '../../catalogue';
 import { DefaultLayer, DefaultOverlay, FloodLayer } from '..';
 import type { HeatmapField, MapLayer } from '../types';
 
@@ -254,5 +256,15 @@ describe('the fake map', () => {
       zoom: 16.4,
       isGestureActive: false,
     });
+  });
+});
+
+describe("the tile server's catalogue", () => {
+  it('starts the parcels source at 14 and its layers at the zoom the catalogue gives', async () => {
+    const served = parseCatalogue(catalogueDocument())!.find((layer) => layer.id === 'parcels')!;
+    expect(served.minZoom).not.toBe(14);
+    await render(onMap(<DefaultLayer selectedLayer={served} />));
+    expect(fakeMap.source('parcels')).toMatchObject({ minZoom: 14, maxZoom: 22 });
+    expect(fakeMap.layer('parcelsFill')).toMatchObject({ minZoom: served.minZoom, maxZoom: 22 });
   });
 });
