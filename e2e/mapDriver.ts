@@ -1,6 +1,6 @@
 /**
  * The Map tab as the journeys and the map bench open it. Needs the end-to-end
- * build (EXPO_PUBLIC_DEV_GALLERY=1), which puts the Map screen's read-outs on
+ * build (EXPO_PUBLIC_E2E_HOOKS=1), which puts the Map screen's read-outs on
  * `window.__quillmarMap`.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';

@@ -7,7 +7,7 @@
  *   npm run bench:map
  *
  * Reads the Map screen's counters on `window.__quillmarMap`, which only the
- * end-to-end build (EXPO_PUBLIC_DEV_GALLERY=1) has. DEVSERVER_PORT and
+ * end-to-end build (EXPO_PUBLIC_E2E_HOOKS=1) has. DEVSERVER_PORT and
  * DEVSERVER_DIST choose the port and the build as for devserver itself.
  */
 import type { Page } from 'playwright-core';

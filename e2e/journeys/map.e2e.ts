@@ -5,7 +5,7 @@
  * overlay (chosen through the screen's layer callback, which the layer menu
  * calls), and where the session's `Auth` header went.
  *
- * Needs the end-to-end build (EXPO_PUBLIC_DEV_GALLERY=1), which puts the Map
+ * Needs the end-to-end build (EXPO_PUBLIC_E2E_HOOKS=1), which puts the Map
  * screen's read-outs on `window.__quillmarMap`.
  */
 import assert from 'node:assert/strict';

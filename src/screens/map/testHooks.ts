@@ -1,15 +1,9 @@
 /**
- * Read-outs for the end-to-end build only (EXPO_PUBLIC_DEV_GALLERY=1): the map
- * journeys and the drag benchmark read what the Map screen did from `window`.
- * In every other build this is inert.
+ * The Map screen's test read-outs, on only in a bundle made with
+ * EXPO_PUBLIC_E2E_HOOKS=1 (the end-to-end build). Everywhere else they do
+ * nothing, and the bundler drops the branch below and the read-outs' code with it.
  */
-import { useEffect } from 'react';
-
-import { useStoreApi } from '@/state';
-
 import type { HeatmapField, MapLayer } from './types';
-
-export const MAP_TEST_HOOKS_ENABLED = process.env.EXPO_PUBLIC_DEV_GALLERY === '1';
 
 export interface MapTestCounters {
   /** Draws of the Map screen that reached the screen. */
@@ -20,32 +14,30 @@ export interface MapTestCounters {
   picks: number;
 }
 
-export const mapTestCounters: MapTestCounters = { commits: 0, queries: 0, picks: 0 };
-
-export function countMapTest(name: keyof MapTestCounters): void {
-  if (MAP_TEST_HOOKS_ENABLED) mapTestCounters[name] += 1;
-}
-
 /** What the Map screen hands the journeys: the layer menu's callback and the catalogue. */
 export interface MapTestHooks {
   onPressCallback(layer: MapLayer, field?: HeatmapField | null, overlay?: MapLayer | null): void;
   layers: MapLayer[];
 }
 
-/**
- * Puts the screen's hooks, the store and the counters on `window.__quillmarMap`,
- * and counts the screen's commits; a no-op outside the end-to-end build.
- */
-export function useMapTestHooks({ onPressCallback, layers }: MapTestHooks): void {
-  const storeApi = useStoreApi();
-  useEffect(() => countMapTest('commits'));
-  useEffect(() => {
-    if (!MAP_TEST_HOOKS_ENABLED || typeof window === 'undefined') return;
-    (window as unknown as { __quillmarMap?: unknown }).__quillmarMap = {
-      onPressCallback,
-      layers: () => layers,
-      store: () => storeApi.getState(),
-      counters: mapTestCounters,
-    };
-  }, [onPressCallback, layers, storeApi]);
+type Readouts = typeof import('./e2e/mapTestHooks');
+
+function readouts(): Readouts | null {
+  return process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./e2e/mapTestHooks') as Readouts)
+    : null;
 }
+
+const enabled = readouts();
+
+export function countMapTest(name: keyof MapTestCounters): void {
+  enabled?.countMapTest(name);
+}
+
+function noReadouts(_hooks: MapTestHooks): void {}
+
+/** Puts the screen's hooks on `window.__quillmarMap` and counts its commits, in the end-to-end build. */
+export const useMapTestHooks: (hooks: MapTestHooks) => void = enabled
+  ? enabled.useMapTestHooks
+  : noReadouts;
