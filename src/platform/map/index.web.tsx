@@ -246,13 +246,10 @@ export function MapView({
   );
 }
 
-export function VectorSource({ id, url, minZoom, maxZoom, children }: VectorSourceProps) {
+export function VectorSource({ id, url, minZoom, children }: VectorSourceProps) {
   const { controller } = useWebMap('VectorSource');
-  // maplibre-gl prefers a source's own zoom range to its TileJSON document's.
-  useEffect(
-    () => controller.registerSource({ id, url, minZoom, maxZoom }),
-    [controller, id, url, minZoom, maxZoom],
-  );
+  // maplibre-gl prefers a source's own lowest zoom to its TileJSON document's.
+  useEffect(() => controller.registerSource({ id, url, minZoom }), [controller, id, url, minZoom]);
   return <SourceIdContext.Provider value={id}>{children}</SourceIdContext.Provider>;
 }
 

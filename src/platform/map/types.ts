@@ -140,9 +140,10 @@ export interface VectorSourceProps {
   /** Address of the source's TileJSON document. */
   url: string;
   /**
-   * Zoom range of the source, over the TileJSON document's own. The browser's
-   * map takes it as the source's; the phone's map cannot, so there the layers
-   * inside keep within it.
+   * Zoom range of the source, over the TileJSON document's own. The layers
+   * inside keep within it on both builds; the browser's map also starts the
+   * source at `minZoom`. Tiles are asked for only up to the document's highest
+   * zoom, so a `maxZoom` above it never asks the server for tiles it lacks.
    */
   minZoom?: number;
   maxZoom?: number;

@@ -24,13 +24,12 @@ export type { LayerEntry } from './core';
 export interface SourceEntry {
   id: string;
   url: string;
-  /** The source's own zoom range; beside a TileJSON address the map prefers it. */
+  /** The source's lowest zoom; beside a TileJSON address the map prefers it. */
   minZoom?: number;
-  maxZoom?: number;
 }
 
 function sameSource(a: SourceEntry, b: SourceEntry): boolean {
-  return a.url === b.url && a.minZoom === b.minZoom && a.maxZoom === b.maxZoom;
+  return a.url === b.url && a.minZoom === b.minZoom;
 }
 
 interface RenderedFeature {
@@ -41,10 +40,7 @@ interface RenderedFeature {
 
 /** The part of maplibre-gl's map that the controller drives. */
 export interface MapLike {
-  addSource(
-    id: string,
-    source: { type: 'vector'; url: string; minzoom?: number; maxzoom?: number },
-  ): unknown;
+  addSource(id: string, source: { type: 'vector'; url: string; minzoom?: number }): unknown;
   getSource(id: string): unknown;
   removeSource(id: string): unknown;
   addLayer(layer: FillLayerSpecification | LineLayerSpecification, beforeId?: string): unknown;
@@ -207,8 +203,10 @@ export class WebMapController {
           map.addSource(entry.id, {
             type: 'vector',
             url: entry.url,
+            // The highest zoom stays the TileJSON document's: one above it would ask
+            // the tile server for tiles it does not have, and blank the map there.
+            // The layers' own highest zoom bounds what is drawn.
             ...(entry.minZoom === undefined ? {} : { minzoom: entry.minZoom }),
-            ...(entry.maxZoom === undefined ? {} : { maxzoom: entry.maxZoom }),
           }),
         );
       }

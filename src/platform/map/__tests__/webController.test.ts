@@ -105,24 +105,18 @@ describe('WebMapController', () => {
     });
   });
 
-  it('gives a source its own zoom range, which the map prefers to the TileJSON one', async () => {
+  it('gives a source its lowest zoom over the TileJSON one, and leaves its highest to the TileJSON', async () => {
     const { map, controller } = setUp();
-    controller.registerSource({
-      id: 'parcels',
-      url: 'http://tiles.test/parcels',
-      minZoom: 14,
-      maxZoom: 22,
-    });
+    controller.registerSource({ id: 'parcels', url: 'http://tiles.test/parcels', minZoom: 14 });
     controller.styleLoaded();
     await flush();
     expect(map.addSource).toHaveBeenCalledWith('parcels', {
       type: 'vector',
       url: 'http://tiles.test/parcels',
       minzoom: 14,
-      maxzoom: 22,
     });
 
-    // Another range for the same source id makes the source anew.
+    // Another lowest zoom for the same source id makes the source anew.
     controller.registerSource({ id: 'parcels', url: 'http://tiles.test/parcels', minZoom: 10 });
     await flush();
     expect(map.removeSource).toHaveBeenCalledWith('parcels');
