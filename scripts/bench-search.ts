@@ -12,7 +12,7 @@
  *   npm run bench:search
  *
  * Reads the texts whose answers the box drew from `window.__quillmarSearch`,
- * which only the end-to-end build (EXPO_PUBLIC_DEV_GALLERY=1) has.
+ * which only the end-to-end build (EXPO_PUBLIC_E2E_HOOKS=1) has.
  */
 import { performance } from 'node:perf_hooks';
 

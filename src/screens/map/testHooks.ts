@@ -35,6 +35,11 @@ export function countMapTest(name: keyof MapTestCounters): void {
   enabled?.countMapTest(name);
 }
 
+/** Notes a text whose answers the search box drew, in the end-to-end build. */
+export function recordSearchDraw(query: string): void {
+  enabled?.recordSearchDraw(query);
+}
+
 function noReadouts(_hooks: MapTestHooks): void {}
 
 /** Puts the screen's hooks on `window.__quillmarMap` and counts its commits, in the end-to-end build. */

@@ -42,7 +42,11 @@ jest.mock('@/ui/overlays/Alert', () => ({ Alert: { open: jest.fn() } }));
 jest.mock('@/network/graphqlClient', () => ({ graphqlClient: { query: jest.fn() } }));
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));
-jest.mock('../testHooks', () => ({ countMapTest: jest.fn(), useMapTestHooks: jest.fn() }));
+jest.mock('../testHooks', () => ({
+  countMapTest: jest.fn(),
+  recordSearchDraw: jest.fn(),
+  useMapTestHooks: jest.fn(),
+}));
 
 const mockLinkListeners = new Set<(url: string) => void>();
 const query = graphqlClient.query as jest.Mock;

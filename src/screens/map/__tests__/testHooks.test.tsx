@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
-type Window = { __quillmarMap?: { counters: Record<string, number>; layers: () => unknown[] } };
+type Window = {
+  __quillmarMap?: { counters: Record<string, number>; layers: () => unknown[] };
+  __quillmarSearch?: { drawn: string[] };
+};
 const page = globalThis as unknown as Window;
 
 const FLAGS = ['EXPO_PUBLIC_E2E_HOOKS', 'EXPO_PUBLIC_DEV_GALLERY'] as const;
@@ -8,6 +11,7 @@ const FLAGS = ['EXPO_PUBLIC_E2E_HOOKS', 'EXPO_PUBLIC_DEV_GALLERY'] as const;
 afterEach(() => {
   for (const flag of FLAGS) delete process.env[flag];
   delete page.__quillmarMap;
+  delete page.__quillmarSearch;
 });
 
 /** The read-outs as a bundle built with `flags` has them (with the React and store they run on). */
@@ -40,6 +44,7 @@ async function runScreenHooks({ hooks, state, library }: ReturnType<typeof loadW
     { wrapper },
   );
   hooks.countMapTest('picks');
+  hooks.recordSearchDraw('1113 Ma');
   await unmount();
 }
 
@@ -50,11 +55,13 @@ describe('the Map screen test read-outs', () => {
   ])('are off in a bundle with %s', async (_what, flags) => {
     await runScreenHooks(loadWith(flags));
     expect(page.__quillmarMap).toBeUndefined();
+    expect(page.__quillmarSearch).toBeUndefined();
   });
 
   it('are on in the end-to-end build, counting commits and picks', async () => {
     await runScreenHooks(loadWith({ EXPO_PUBLIC_E2E_HOOKS: '1' }));
     expect(page.__quillmarMap?.counters).toEqual({ commits: 1, queries: 0, picks: 1 });
     expect(page.__quillmarMap?.layers()).toEqual([]);
+    expect(page.__quillmarSearch?.drawn).toEqual(['1113 Ma']);
   });
 });

@@ -9,7 +9,7 @@ import { ThemeType, themes } from '@/ui/theme';
 
 import type { SearchIndex } from '../types';
 import { hitLocation, type SearchHit } from './searchHistory';
-import { recordSearchDraw } from './testHooks';
+import { recordSearchDraw } from '../testHooks';
 
 export interface HitListProps {
   searchIndex: SearchIndex;
