@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/app/settings';
@@ -123,17 +123,21 @@ const MAPLE_1117 = feature(
 const FLOODWAY = feature({ globalid: '{FZ-6}', zonetype: 'AE', zonesubtyp: 'FLOODWAY' });
 const DISTRICT = feature({ id: 'd1', name: 'USD 204', level: 'Unified' });
 
-async function flush() {
+/**
+ * For a check that something did not happen: there is nothing to wait for, so
+ * the promises already under way are let run to their end.
+ */
+async function settle() {
   await act(async () => {
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 }
 
+/** A drawn frame: the live pick waiting for it runs, and the screen shows what it found. */
 async function nextFrame() {
   await act(async () => {
-    jest.advanceTimersByTime(20);
+    await jest.advanceTimersByTimeAsync(20);
   });
-  await flush();
 }
 
 function routeOf(params?: { parcelId?: string }): MapScreenProps['route'] {
@@ -147,7 +151,8 @@ async function renderMap(params?: { parcelId?: string }, store?: Partial<StoreDa
     <MapScreen route={routeOf(params)} navigation={{} as MapScreenProps['navigation']} />,
     { store },
   );
-  await flush();
+  // The load sequence has run once the veil it put up has gone.
+  await waitFor(() => expect(Loading.hide).toHaveBeenCalled());
   return view;
 }
 
@@ -162,7 +167,6 @@ function layerMenu() {
     layer,
     choose: async (base: MapLayer, heatmap?: HeatmapField | null, overlay?: MapLayer | null) => {
       await act(async () => hooks().onPressCallback(base, heatmap, overlay));
-      await flush();
     },
   };
 }
@@ -214,20 +218,21 @@ describe('loading the map', () => {
   it('loads again at a sign-in and once the style has loaded, asking for a position and the parcels layer', async () => {
     await renderMap();
     await act(async () => view.store.setState({ isAuthenticated: true }));
-    await flush();
-    expect(tileRequests.map((request) => request.url)).toEqual(['', '']);
+    await waitFor(() => expect(tileRequests.map((request) => request.url)).toEqual(['', '']));
     await fakeMap.emitStyleLoaded();
-    await flush();
+    await waitFor(() =>
+      expect(tileRequests.map((request) => request.url).sort()).toEqual(['', '', '', '/parcels']),
+    );
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
-    expect(tileRequests.map((request) => request.url).sort()).toEqual(['', '', '', '/parcels']);
   });
 
   it('moves to the position the device reports', async () => {
     (getCurrentPosition as jest.Mock).mockResolvedValueOnce({ latitude: 39.2, longitude: -94.8 });
     await renderMap();
     await fakeMap.emitStyleLoaded();
-    await flush();
-    expect(fakeMap.moves).toEqual([{ center: [-94.8, 39.2], zoom: 17, animation: 'easeTo' }]);
+    await waitFor(() =>
+      expect(fakeMap.moves).toEqual([{ center: [-94.8, 39.2], zoom: 17, animation: 'easeTo' }]),
+    );
   });
 
   it('reports a failed catalogue after the request alert and draws no layer', async () => {
@@ -265,8 +270,7 @@ describe('loading the map', () => {
       throw failure;
     };
     await fakeMap.emitStyleLoaded();
-    await flush();
-    expect(logError).toHaveBeenCalledWith('ERROR_MAP_ONMAPLOADED', failure);
+    await waitFor(() => expect(logError).toHaveBeenCalledWith('ERROR_MAP_ONMAPLOADED', failure));
   });
 
   it("never lets the tile server's Auth reach a failure report", async () => {
@@ -368,7 +372,7 @@ describe('the pick', () => {
     await fakeMap.emitIdle({ center: CENTER, zoom: 17 });
     expect(screen.getByText('1117 Maple St')).toBeOnTheScreen();
     await act(async () => finishSlow([MAPLE_1113]));
-    await flush();
+    await settle();
     expect(screen.getByText('1117 Maple St')).toBeOnTheScreen();
     expect(screen.queryByText('1113 Maple St')).toBeNull();
     spy.mockRestore();
@@ -529,17 +533,15 @@ describe('the camera', () => {
     await renderMap(undefined, { mapAnimationType: 'flyTo' });
     await storage.setItem('mapAnimationType', 'easeTo');
     await fakeMap.emitPress([-94.9, 39.1]);
-    await flush();
+    await waitFor(() => expect(view.store.getState().mapAnimationType).toBe('easeTo'));
     expect(fakeMap.moves).toEqual([{ center: [-94.9, 39.1], zoom: 17, animation: 'flyTo' }]);
-    expect(view.store.getState().mapAnimationType).toBe('easeTo');
   });
 
   it('turns an "easeTo" store to "flyTo" after a move when the user was never asked', async () => {
     await renderMap(undefined, { mapAnimationType: 'easeTo' });
     await fakeMap.emitPress([-94.9, 39.1]);
-    await flush();
+    await waitFor(() => expect(view.store.getState().mapAnimationType).toBe('flyTo'));
     expect(fakeMap.moves[0].animation).toBe('easeTo');
-    expect(view.store.getState().mapAnimationType).toBe('flyTo');
   });
 
   it('follows the device while the button is on, stops at a gesture, and asks for a position when turned off', async () => {
@@ -560,14 +562,11 @@ describe('the camera', () => {
     await storage.setItem(MAP_STYLE_KEY, 'https://styles.example.test/retired.json');
     await renderMap();
     expect(fakeMap.view()?.styleUrl).toBe('https://styles.example.test/retired.json');
-    const press = async () => {
-      await fireEvent.press(screen.getByTestId('map-style-button'));
-      await flush();
-    };
+    const press = () => fireEvent.press(screen.getByTestId('map-style-button'));
     await press();
-    expect(fakeMap.view()?.styleUrl).toBe(MAP_STYLES[0]);
+    await waitFor(() => expect(fakeMap.view()?.styleUrl).toBe(MAP_STYLES[0]));
     await press();
-    expect(fakeMap.view()?.styleUrl).toBe(MAP_STYLES[1]);
+    await waitFor(() => expect(fakeMap.view()?.styleUrl).toBe(MAP_STYLES[1]));
     expect(await storage.getItem(MAP_STYLE_KEY)).toBe(MAP_STYLES[1]);
   });
 
@@ -647,10 +646,9 @@ describe('opening a parcel', () => {
       expect.objectContaining({ variables: { parcelId: '20209-000012' }, fetchPolicy: 'no-cache' }),
     );
     await act(async () => answer({ data: { getParcel: RECORD } }));
-    await flush();
+    await waitFor(() => expect(screen.queryByTestId('parcel-popup-spinner')).toBeNull());
     expect(view.store.getState().selectedProperty).toBe(RECORD);
     expect(navigate).toHaveBeenCalledWith('Property', { back: 'Map' });
-    expect(screen.queryByTestId('parcel-popup-spinner')).toBeNull();
   });
 
   it('stays on the map with an alert when the card cannot load the parcel', async () => {
@@ -659,11 +657,12 @@ describe('opening a parcel', () => {
     fakeMap.setFeatures('parcelsFill', [MAPLE_1113]);
     await fakeMap.emitIdle({ center: CENTER, zoom: 17 });
     await fireEvent.press(screen.getByTestId('see-property-details'));
-    await flush();
+    await waitFor(() =>
+      expect(Alert.open).toHaveBeenCalledWith({
+        message: "Sorry, we couldn't find information about this property.",
+      }),
+    );
     expect(navigate).not.toHaveBeenCalled();
-    expect(Alert.open).toHaveBeenCalledWith({
-      message: "Sorry, we couldn't find information about this property.",
-    });
     expect(screen.queryByTestId('parcel-popup-spinner')).toBeNull();
     expect(screen.getByTestId('parcel-popup')).toBeOnTheScreen();
   });
@@ -671,10 +670,10 @@ describe('opening a parcel', () => {
   it('opens the parcel the route names', async () => {
     query.mockResolvedValueOnce({ data: { getParcel: RECORD } });
     await renderMap({ parcelId: 'p7' });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Property', { back: 'Map' }));
     expect(query).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { parcelId: 'p7' }, fetchPolicy: 'cache-first' }),
     );
-    expect(navigate).toHaveBeenCalledWith('Property', { back: 'Map' });
   });
 
   it('hides the veil and tells the user when the route names a parcel that cannot be loaded', async () => {
@@ -683,8 +682,7 @@ describe('opening a parcel', () => {
     await renderMap({ parcelId: 'gone' });
     (Loading.hide as jest.Mock).mockClear();
     await act(async () => answer({ data: { getParcel: null } }));
-    await flush();
-    expect(Loading.hide).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(Loading.hide).toHaveBeenCalledTimes(1));
     expect(navigate).not.toHaveBeenCalled();
     expect(Alert.open).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith('ERROR_MAP_GETPARCELDATA', expect.any(Error));
@@ -700,17 +698,15 @@ describe('opening a parcel', () => {
     await renderMap();
     const [listener] = [...mockLinkListeners];
     await act(async () => listener(`https://${settings.webAppHost}/TabStack/Property?parcelId=p9`));
-    await flush();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(Loading.show).toHaveBeenLastCalledWith();
     expect(query).toHaveBeenCalledWith(expect.objectContaining({ variables: { parcelId: 'p9' } }));
-    expect(navigate).toHaveBeenCalledTimes(1);
     expect(mockLinkListeners.size).toBe(1);
 
     await act(async () =>
       listener(`https://${settings.webAppHost}/TabStack/Property?parcelId=p10`),
     );
-    await flush();
-    expect(navigate).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
   });
 
   it('only shows and hides the veil for a link without a parcel', async () => {
@@ -731,7 +727,7 @@ describe('opening a parcel', () => {
     (Loading.hide as jest.Mock).mockClear();
     const [listener] = [...mockLinkListeners];
     await act(async () => listener(`https://${settings.webAppHost}/TabStack/Property?parcelId=p9`));
-    await flush();
+    await waitFor(() => expect(Alert.open).toHaveBeenCalledTimes(1));
     expect(Loading.hide).toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { getApi } from '@/network/apiClientRegistry';
@@ -42,12 +42,17 @@ beforeEach(() => {
   };
 });
 
-async function flush() {
+/**
+ * For a check that something did not happen: there is nothing to wait for, so
+ * the promises already under way are let run to their end.
+ */
+async function settle() {
   await act(async () => {
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 }
 
+/** Renders the hook and waits for its first load to have asked for the catalogue. */
 async function renderLayers() {
   const options: jest.Mocked<MapLayersOptions> = {
     getMapStyle: jest.fn(async (_stillWanted: () => boolean) => {}),
@@ -55,13 +60,14 @@ async function renderLayers() {
     cameraZoomHandler: jest.fn(),
   };
   const rendered = await renderMapHook(() => useMapLayers(options));
-  await flush();
+  await waitFor(() => expect(requests).toContain(''));
   return { options, ...rendered };
 }
 
 describe('useMapLayers', () => {
   it('loads at mount: telemetry off, the veil over the map, the catalogue with its parcels, then the style', async () => {
     const { result, options } = await renderLayers();
+    await waitFor(() => expect(Loading.hide).toHaveBeenCalled());
     expect(fakeMap.telemetry).toEqual([false]);
     expect(Loading.show).toHaveBeenCalledWith({ centerInMap: true });
     expect(requests).toEqual(['']);
@@ -76,11 +82,11 @@ describe('useMapLayers', () => {
 
   it('loads again at a sign-in, keeping the applied overlay', async () => {
     const { result, store } = await renderLayers();
+    await waitFor(() => expect(result.current.layers).toHaveLength(2));
     const overlay = result.current.layers[1];
     await act(() => result.current.onPressCallback(result.current.layers[0], null, overlay));
     await act(async () => store.setState({ isAuthenticated: true }));
-    await flush();
-    expect(requests).toEqual(['', '']);
+    await waitFor(() => expect(requests).toEqual(['', '']));
     expect(result.current.selectedOverlay).toBe(overlay);
   });
 
@@ -90,15 +96,15 @@ describe('useMapLayers', () => {
       config.url === '' ? new Promise((resolve) => answers.push(resolve)) : Promise.resolve({});
     const { result, store, options } = await renderLayers();
     await act(async () => store.setState({ isAuthenticated: true }));
-    await flush();
-    expect(answers).toHaveLength(2);
+    await waitFor(() => expect(answers).toHaveLength(2));
 
     await act(async () => answers[1]([entry('parcels', 'Base', 15)]));
-    await flush();
-    expect(result.current.layer?.minZoom).toBe(15);
-    expect(jest.mocked(Loading.hide).mock.calls.length).toBe(
-      jest.mocked(Loading.show).mock.calls.length,
+    await waitFor(() =>
+      expect(jest.mocked(Loading.hide).mock.calls.length).toBe(
+        jest.mocked(Loading.show).mock.calls.length,
+      ),
     );
+    expect(result.current.layer?.minZoom).toBe(15);
     const calls = {
       show: jest.mocked(Loading.show).mock.calls.length,
       hide: jest.mocked(Loading.hide).mock.calls.length,
@@ -106,7 +112,7 @@ describe('useMapLayers', () => {
     };
 
     await act(async () => answers[0]([entry('parcels', 'Base', 14), CATALOGUE[1]]));
-    await flush();
+    await settle();
     expect(result.current.layer?.minZoom).toBe(15);
     expect(result.current.layers).toHaveLength(1);
     expect({
@@ -130,6 +136,7 @@ describe('useMapLayers', () => {
     ['an answer without data', () => Promise.resolve('')],
   ])('keeps the catalogue it had after %s and reports it', async (_what, next) => {
     const { result } = await renderLayers();
+    await waitFor(() => expect(result.current.layers).toHaveLength(2));
     const before = result.current.layers;
     answer = next;
     await act(() => result.current.getLayers());
@@ -139,22 +146,24 @@ describe('useMapLayers', () => {
 
   it('asks for a position and the parcels layer at each style load, and loads once more after the first', async () => {
     const { result, options } = await renderLayers();
+    await waitFor(() => expect(Loading.hide).toHaveBeenCalled());
     jest.mocked(Loading.hide).mockClear();
     await act(() => result.current.onMapLoaded());
-    await flush();
+    await waitFor(() => expect([...requests].sort()).toEqual(['', '', '/parcels']));
+    await waitFor(() => expect(Loading.hide).toHaveBeenCalled());
     expect(options.getCurrentPosition).toHaveBeenCalledTimes(1);
-    expect(requests.sort()).toEqual(['', '', '/parcels']);
-    expect(Loading.hide).toHaveBeenCalled();
 
     answer = () => Promise.reject(new Error('Network Error'));
     await act(() => result.current.onMapLoaded());
-    await flush();
+    await waitFor(() =>
+      expect(logError).toHaveBeenCalledWith('ERROR_MAP_ONMAPLOADED', expect.any(Error)),
+    );
     expect(options.getCurrentPosition).toHaveBeenCalledTimes(2);
-    expect(logError).toHaveBeenCalledWith('ERROR_MAP_ONMAPLOADED', expect.any(Error));
   });
 
   it('applies the menu choice, zooms for the layer and reports the choice', async () => {
     const { result, options } = await renderLayers();
+    await waitFor(() => expect(result.current.layers).toHaveLength(2));
     const base: MapLayer = { ...result.current.layers[0], fillColor: 'rgba(1, 2, 3, 0.4)' };
     const field = { name: 'tax_market_value_total', stylable: true, label: 'Tax' };
     await act(() => result.current.onPressCallback(base, field));
