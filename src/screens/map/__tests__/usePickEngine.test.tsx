@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { CameraEvent, MapFeature, MapHandle, ScreenPoint } from '@/platform/map';
 import { Loading } from '@/ui/overlays/Loading';
@@ -63,6 +63,10 @@ const drag = (center: [number, number], zoom = 17): CameraEvent => ({
 const asked = (handle: jest.Mocked<MapHandle>, layerId: string) =>
   handle.queryRenderedFeatures.mock.calls.filter(([, ids]) => ids.includes(layerId));
 
+/**
+ * For a check that something did not happen: there is nothing to wait for, so
+ * the promises already under way are let run to their end.
+ */
 async function settle() {
   await act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -81,8 +85,7 @@ describe('usePickEngine', () => {
     answer(async (_point, ids) => (ids.includes('parcelsFill') ? [MAPLE] : []));
     const { result } = await render();
     await act(() => result.current.onMapIdle(rest()));
-    await settle();
-    expect(handle.project).toHaveBeenCalledWith(CENTER);
+    await waitFor(() => expect(handle.project).toHaveBeenCalledWith(CENTER));
     expect(result.current.selectedParcel).toBe(MAPLE);
     expect(camera.settleZoom).toHaveBeenCalledWith(rest());
     expect(Loading.hide).toHaveBeenCalled();
@@ -91,8 +94,7 @@ describe('usePickEngine', () => {
     expect(asked(handle, 'parcelsFill')).toHaveLength(1);
     await act(() => result.current.onCameraChanged(rest([-94.9, 39.1])));
     await act(() => result.current.onMapIdle(rest([-94.9, 39.1])));
-    await settle();
-    expect(asked(handle, 'parcelsFill')).toHaveLength(2);
+    await waitFor(() => expect(asked(handle, 'parcelsFill')).toHaveLength(2));
   });
 
   it('picks live at most once per frame, for the newest centre of a drag', async () => {
@@ -103,8 +105,9 @@ describe('usePickEngine', () => {
     }
     expect(handle.project).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(20));
-    await settle();
-    expect(handle.project.mock.calls).toEqual([[[CENTER[0] + 4e-4, CENTER[1]]]]);
+    await waitFor(() =>
+      expect(handle.project.mock.calls).toEqual([[[CENTER[0] + 4e-4, CENTER[1]]]]),
+    );
 
     // A change that keeps the centre, or one without a gesture, picks nothing until the rest.
     await act(() => result.current.onCameraChanged(drag(CENTER)));
@@ -114,17 +117,16 @@ describe('usePickEngine', () => {
   });
 
   it('shows only the newest pick, however the earlier ones finish', async () => {
-    const { answer, render } = setup();
+    const { handle, answer, render } = setup();
     let finishSlow: (features: MapFeature[]) => void = () => {};
     answer(() => new Promise((resolve) => (finishSlow = resolve)));
     const { result } = await render();
     await act(() => result.current.onCameraChanged(drag([-94.9, 39.1])));
     await act(async () => jest.advanceTimersByTime(20));
-    await settle();
+    await waitFor(() => expect(asked(handle, 'parcelsFill')).toHaveLength(1));
     answer(async () => [OAK]);
     await act(() => result.current.onMapIdle(rest()));
-    await settle();
-    expect(result.current.selectedParcel).toBe(OAK);
+    await waitFor(() => expect(result.current.selectedParcel).toBe(OAK));
     await act(async () => finishSlow([MAPLE]));
     await settle();
     expect(result.current.selectedParcel).toBe(OAK);
@@ -137,8 +139,9 @@ describe('usePickEngine', () => {
     answer(async () => [unit('101'), unit('101'), unit('102')]);
     const { result } = await render();
     await act(() => result.current.onMapIdle(rest()));
-    await settle();
-    expect(result.current.selectedMultipleParcel.map((u) => u.label)).toEqual(['101', '102']);
+    await waitFor(() =>
+      expect(result.current.selectedMultipleParcel.map((u) => u.label)).toEqual(['101', '102']),
+    );
     expect(result.current.selectedParcel?.label).toBeUndefined();
     await act(() => result.current.onCameraChanged(rest()));
     expect(result.current.selectedMultipleParcel).toEqual([]);
@@ -149,11 +152,12 @@ describe('usePickEngine', () => {
     answer(async (_point, ids) => (ids.includes('floodFill') ? [ZONE] : [MAPLE]));
     const { result } = await render();
     await act(() => result.current.onMapIdle(rest()));
-    await settle();
-    expect(result.current.selectedOverlayData).toEqual({
-      type: 'Feature',
-      properties: ZONE.properties,
-    });
+    await waitFor(() =>
+      expect(result.current.selectedOverlayData).toEqual({
+        type: 'Feature',
+        properties: ZONE.properties,
+      }),
+    );
     expect(asked(handle, 'floodFill')).toHaveLength(1);
 
     // The same cell at the same zoom: the parcel is asked again, the overlay is not.
@@ -166,12 +170,10 @@ describe('usePickEngine', () => {
     // Another zoom is another key; nothing there clears the card and is not cached.
     answer(async () => []);
     await act(() => result.current.onMapIdle(rest([-94.9051, 39.0912], 16)));
-    await settle();
-    expect(result.current.selectedOverlayData).toBeNull();
+    await waitFor(() => expect(result.current.selectedOverlayData).toBeNull());
     await act(() => result.current.onCameraChanged(rest([-94.9052, 39.0912], 16)));
     await act(() => result.current.onMapIdle(rest([-94.9052, 39.0912], 16)));
-    await settle();
-    expect(asked(handle, 'floodFill')).toHaveLength(3);
+    await waitFor(() => expect(asked(handle, 'floodFill')).toHaveLength(3));
   });
 
   it('picks anew at the next rest once another layer is drawn, and drops the card of a removed overlay', async () => {
@@ -179,8 +181,7 @@ describe('usePickEngine', () => {
     answer(async (_point, ids) => (ids.includes('floodFill') ? [ZONE] : [MAPLE]));
     const { result, rerender } = await render();
     await act(() => result.current.onMapIdle(rest()));
-    await settle();
-    expect(result.current.selectedOverlayData).not.toBeNull();
+    await waitFor(() => expect(result.current.selectedOverlayData).not.toBeNull());
 
     await rerender({ overlay: null, layerId: 'parcels' });
     expect(result.current.selectedOverlayData).toBeNull();
