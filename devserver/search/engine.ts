@@ -10,6 +10,8 @@ export type SearchDoc = { id: string } & Record<string, string | number | null>;
 export interface IndexOptions {
   /** The attributes searched, each with its weight. */
   fields: Record<string, number>;
+  /** The text an attribute is searched by, when it differs from the value shown. */
+  searchText?: (field: string, value: string) => string;
 }
 
 export interface SearchPage<T extends SearchDoc> {
@@ -33,7 +35,7 @@ export class SearchIndex<T extends SearchDoc> {
   private readonly docs = new Map<string, T>();
   private readonly order: T[];
 
-  constructor(docs: readonly T[], { fields }: IndexOptions) {
+  constructor(docs: readonly T[], { fields, searchText }: IndexOptions) {
     const names = Object.keys(fields);
     this.engine = new MiniSearch<T>({
       fields: names,
@@ -41,7 +43,8 @@ export class SearchIndex<T extends SearchDoc> {
       // Some documents carry null in a searched attribute.
       extractField: (doc, field) => {
         const value = (doc as Record<string, unknown>)[field];
-        return value === null || value === undefined ? '' : String(value);
+        const text = value === null || value === undefined ? '' : String(value);
+        return searchText ? searchText(field, text) : text;
       },
       searchOptions: {
         boost: fields,

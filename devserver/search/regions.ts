@@ -8,6 +8,8 @@ import turfCentroid from '@turf/centroid';
 import { feature } from 'topojson-client';
 import zipcodes from 'zipcodes';
 
+import { AREA_WORD } from './countyName';
+
 export interface RegionDoc {
   id: string;
   /** The county the region lies in ("Wyandotte County"), or the county itself. */
@@ -170,9 +172,6 @@ function slug(text: string): string {
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 }
-
-/** Whether a county's name already says what kind of area it is ("Orleans Parish"). */
-const AREA_WORD = /\b(County|Parish|Borough|Census Area|Municipality|city|City and Borough)$/;
 
 function countyTitle(county: County): string {
   return AREA_WORD.test(county.name) ? county.name : `${county.name} County`;

@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { z } from 'zod';
 
 import { highlight, SearchIndex, type SearchDoc } from './engine';
+import { countySearchText } from './countyName';
 import type { RegionDoc } from './regions';
 
 const DEFAULT_LIMIT = 20;
@@ -52,6 +53,7 @@ export class SearchService {
       }),
       region: new SearchIndex<SearchDoc>(regions as unknown as SearchDoc[], {
         fields: { name: 3, county: 1, state: 1 },
+        searchText: (field, value) => (field === 'county' ? countySearchText(value) : value),
       }),
     };
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getSearchClient, Index, InstantSearch, useSearchBox } from '@/platform/search';
 
@@ -30,10 +30,15 @@ export function SearchResults(props: SearchResultsProps) {
 
 function Results({ text, onStalledChange, onPick }: SearchResultsProps) {
   const { query, refine, isSearchStalled } = useSearchBox();
+  // The text last handed to the search: each change of the field is searched
+  // once, however late the box's own query follows it.
+  const refined = useRef(query);
 
   useEffect(() => {
-    if (text !== query) refine(text);
-  }, [text, query, refine]);
+    if (text === refined.current) return;
+    refined.current = text;
+    refine(text);
+  }, [text, refine]);
 
   useEffect(() => onStalledChange(isSearchStalled), [isSearchStalled, onStalledChange]);
 

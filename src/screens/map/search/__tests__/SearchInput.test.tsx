@@ -97,8 +97,13 @@ describe('SearchInput', () => {
 
   it('searches both indexes in one request and shows only those with hits', async () => {
     await setup();
-    await type('OLATHE');
+    for (const text of ['O', 'OL', 'OLA', 'OLATHE']) await type(text);
     expect(await screen.findByText('Regions')).toBeOnTheScreen();
+    // At most one request per change of the text, never one text twice.
+    const texts = sent.map((body) => body.queries[0].q);
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(texts.length).toBeLessThanOrEqual(4);
+    expect(texts[texts.length - 1]).toBe('OLATHE');
     expect(screen.queryByText('Parcels')).toBeNull();
     const last = sent[sent.length - 1];
     expect(new Set(last.queries.map((q) => q.indexUid))).toEqual(new Set(['parcels', 'region']));
