@@ -16,7 +16,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import { settings } from '../src/app/settings';
 import { devserverPort, startDevserver } from '../e2e/devserver';
@@ -43,6 +43,8 @@ const TIMED_ROUNDS = 6;
 type SearchWindow = Window & { __quillmarSearch?: { drawn: string[] } };
 
 interface TypingFigures {
+  /** The texts of each request sent, its queries joined by "|". */
+  texts: string[];
   keystrokes: number;
   requests: number;
   /** Requests sent between one keystroke and the next, at most. */
@@ -64,10 +66,15 @@ function countStale(drawn: string[]): number {
 
 async function typeInSearch(page: Page, holdBack: boolean): Promise<TypingFigures> {
   const sent: number[] = [];
+  const texts: string[] = [];
   let keystroke = 0;
-  page.on('request', (request) => {
-    if (request.url().endsWith(SEARCH_PATH)) sent.push(keystroke);
-  });
+  const onRequest = (request: Request) => {
+    if (!request.url().endsWith(SEARCH_PATH)) return;
+    sent.push(keystroke);
+    const body = JSON.parse(request.postData() ?? '{}') as { queries?: { q?: string }[] };
+    texts.push((body.queries ?? []).map((query) => query.q ?? '').join('|'));
+  };
+  page.on('request', onRequest);
   if (holdBack) {
     // Each answer waits longer the earlier its keystroke: they arrive newest first.
     await page.route(`**${SEARCH_PATH}`, async (route: Route) => {
@@ -96,8 +103,10 @@ async function typeInSearch(page: Page, holdBack: boolean): Promise<TypingFigure
   const perKeystroke = new Map<number, number>();
   for (const key of sent) perKeystroke.set(key, (perKeystroke.get(key) ?? 0) + 1);
   await page.getByTestId('search-button').click();
+  page.off('request', onRequest);
   if (holdBack) await page.unroute(`**${SEARCH_PATH}`);
   return {
+    texts,
     keystrokes: TYPED.length,
     requests: sent.length,
     mostPerKeystroke: Math.max(0, ...perKeystroke.values()),
@@ -174,6 +183,7 @@ async function main() {
       console.log(
         `  answers drawn: ${figures.drawn.length}; stale answers drawn: ${figures.stale}`,
       );
+      console.log(`  texts sent: ${figures.texts.join(', ')}`);
     }
 
     const timed = await timeAnswers();

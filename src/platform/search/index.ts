@@ -28,6 +28,44 @@ function emptyResult() {
   };
 }
 
+type MultiSearchBody = { queries?: { indexUid?: string; q?: string }[] };
+
+/** The service's answer to a query that is not worth sending. */
+function emptyAnswer(query: { indexUid?: string }) {
+  return {
+    indexUid: query.indexUid,
+    hits: [],
+    query: '',
+    processingTimeMs: 0,
+    limit: 0,
+    offset: 0,
+    estimatedTotalHits: 0,
+    facetDistribution: {},
+  };
+}
+
+/**
+ * The client's transport. A multi-search without any text (the client's own
+ * look-up of facet counts, which the app never shows) is answered here, so the
+ * service only ever gets the texts the user typed.
+ */
+async function searchHttp(url: URL | string | Request, init?: RequestInit): Promise<unknown> {
+  let body: MultiSearchBody | undefined;
+  try {
+    body = typeof init?.body === 'string' ? (JSON.parse(init.body) as MultiSearchBody) : undefined;
+  } catch {
+    body = undefined;
+  }
+  const queries = body?.queries;
+  if (Array.isArray(queries) && queries.every((query) => !query?.q)) {
+    return { results: queries.map(emptyAnswer) };
+  }
+  const response = await fetch(url, init);
+  const text = await response.text();
+  if (!response.ok) throw new Error(`The search service answered ${response.status}`);
+  return text === '' ? undefined : JSON.parse(text);
+}
+
 /**
  * The search client: `id` is each hit's key, and a search whose every query is
  * empty is answered here with no hits, without asking the service.
@@ -39,6 +77,7 @@ export function createSearchClient(
   const { searchClient } = instantMeiliSearch(host, key, {
     placeholderSearch: false,
     primaryKey: 'id',
+    httpClient: searchHttp,
   });
   const search = (requests: SearchRequest[]) => {
     if (requests.every((request) => !request.params?.query)) {

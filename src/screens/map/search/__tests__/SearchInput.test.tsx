@@ -91,7 +91,9 @@ describe('SearchInput', () => {
     await type('OLA');
     await type('');
     await waitFor(() => expect(screen.queryByText('Regions')).toBeNull());
-    expect(sent.every((body) => body.queries.every((q) => q.q !== ''))).toBe(true);
+    // The service only ever gets typed texts, never an empty query of the client's own.
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.every((body) => body.queries.every((q) => !!q.q))).toBe(true);
     expect(screen.queryByText('Parcels')).toBeNull();
   });
 
