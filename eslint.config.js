@@ -22,6 +22,17 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The type check already fails on what these look for in TypeScript (unknown
+      // modules and exports, missing namespace members, duplicate exports, names,
+      // keys and parameters), and import/namespace alone took a third of the lint.
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-unresolved': 'off',
+      'import/export': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-dupe-keys': 'off',
+      'no-dupe-args': 'off',
     },
   },
   {

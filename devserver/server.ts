@@ -69,7 +69,28 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return full === path.resolve(root) || full.startsWith(rootWithSep) ? full : null;
 }
 
-function serveStatic(distDir: string, pathname: string, res: http.ServerResponse) {
+// Build files whose name carries a hash of their content (index-<hash>.js,
+// picture.<hash>.png, picture.<hash>@2x.png): a new build gives them new names.
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/**
+ * How long a browser may keep a served file: a content-hashed build file for a
+ * year, never asking again; the page itself not at all, so a new build shows at
+ * the next load; any other file only after asking whether it changed.
+ */
+export function cacheControlFor(file: string): string {
+  const name = path.basename(file);
+  if (path.extname(name) === '.html') return 'no-store';
+  if (CONTENT_HASHED.test(name)) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
+function serveStatic(
+  distDir: string,
+  pathname: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+) {
   let file = resolveInside(distDir, pathname);
   if (file && fs.existsSync(file) && fs.statSync(file).isDirectory())
     file = path.join(file, 'index.html');
@@ -81,10 +102,22 @@ function serveStatic(distDir: string, pathname: string, res: http.ServerResponse
       .end('The web build is missing: run `npm run build:web`.');
     return;
   }
-  res.writeHead(200, {
+  const cacheControl = cacheControlFor(file);
+  const headers: http.OutgoingHttpHeaders = {
     'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
-  });
+    'cache-control': cacheControl,
+  };
+  if (cacheControl === 'no-cache') {
+    // A file kept under "no-cache" is asked for again with its tag: unchanged, it is not sent.
+    const stat = fs.statSync(file);
+    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    headers.etag = etag;
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+  }
+  res.writeHead(200, headers);
   fs.createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
@@ -136,7 +169,7 @@ export function createDevServer(options: DevServerOptions): http.Server {
           return;
         }
         if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
-          serveStatic(options.distDir, url.pathname, res);
+          serveStatic(options.distDir, url.pathname, req, res);
           return;
         }
         res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');

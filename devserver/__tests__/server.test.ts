@@ -4,12 +4,14 @@
  * test-only routes, which must be off unless asked for and closed to other sites.
  */
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import type http from 'node:http';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { readBody } from '../http';
-import { createDevServer, type DevServerOptions, type Route } from '../server';
+import { cacheControlFor, createDevServer, type DevServerOptions, type Route } from '../server';
 import { httpRequest, startDevserver } from '@/test/devserver';
 
 jest.setTimeout(60_000);
@@ -207,5 +209,66 @@ describe('test-only routes', () => {
     expect(code).toBe(1);
     expect(output).toContain('loopback address only');
     expect(output).not.toContain('the app is at');
+  });
+});
+
+describe('static files', () => {
+  it.each([
+    [
+      '/_expo/static/js/web/index-350f7b33dc9219d1a9872d2cd721a668.js',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      '/_expo/static/css/maplibre-gl-90d51bd70f53ed1d5a5bfb040c9ed3ca.css',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      '/assets/src/logo.be3006c82710486b6968e8cdb2aca6ab@2x.png',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/index.html', 'no-store'],
+    ['/maplibre-gl-worker.mjs', 'no-cache'],
+    ['/metadata.json', 'no-cache'],
+    ['/assets/logo-v2.png', 'no-cache'],
+  ])('%s is served with "%s"', (file, expected) => {
+    expect(cacheControlFor(file)).toBe(expected);
+  });
+
+  it('serves the page uncached, hashed files for good, and others again only when changed', async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-dist-'));
+    const hashed = 'index-350f7b33dc9219d1a9872d2cd721a668.js';
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html>');
+    fs.writeFileSync(path.join(dist, hashed), 'run()');
+    fs.writeFileSync(path.join(dist, 'worker.mjs'), 'work()');
+    const { server, base } = await serve({ distDir: dist });
+    try {
+      for (const route of ['/', '/some/app/route']) {
+        const page = await httpRequest(`${base}${route}`);
+        expect(page.headers['cache-control']).toBe('no-store');
+        expect(page.body).toBe('<!DOCTYPE html>');
+      }
+      const bundle = await httpRequest(`${base}/${hashed}`);
+      expect(bundle.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(bundle.body).toBe('run()');
+
+      const first = await httpRequest(`${base}/worker.mjs`);
+      const etag = String(first.headers.etag);
+      expect(first.headers['cache-control']).toBe('no-cache');
+      expect(first.body).toBe('work()');
+      const again = await httpRequest(`${base}/worker.mjs`, { headers: { 'if-none-match': etag } });
+      expect(again.status).toBe(304);
+      expect(again.body).toBe('');
+
+      // A changed file has another tag (its size and time), so it is sent again.
+      fs.writeFileSync(path.join(dist, 'worker.mjs'), 'work(22)');
+      const changed = await httpRequest(`${base}/worker.mjs`, {
+        headers: { 'if-none-match': etag },
+      });
+      expect(changed.status).toBe(200);
+      expect(changed.body).toBe('work(22)');
+    } finally {
+      await close(server);
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
   });
 });

@@ -3,8 +3,8 @@
  * `…DocumentGenerated` constants) with its result and variable types, the schema's
  * enums, the records the screens read, and small readers of those records.
  */
-/* eslint-disable import/export -- the operations file passes on the types of the enums
-   its operations use; the named exports below give the enums themselves and win. */
+// The operations file passes on the types of the enums its operations use; the
+// named exports below give the enums themselves and win.
 export * from './generated/graphql';
 export {
   GeoType,
@@ -15,7 +15,6 @@ export {
   SurveyType,
   UserType,
 } from './generated/enums';
-/* eslint-enable import/export */
 export * from './records';
 export * from './readers';
 export {

@@ -3,37 +3,37 @@
  * It is checked here, where it enters the app; a part of a person that has the wrong
  * shape reads as missing rather than failing the whole answer.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-const text = z.string().nullish().catch(null);
+const text = z.catch(z.nullish(z.string()), null);
+const textOrNumber = z.catch(z.nullish(z.union([z.string(), z.number()])), null);
 
 const phoneSchema = z.object({
   display_international: text,
-  number: z.union([z.number(), z.string()]).nullish().catch(null),
+  number: textOrNumber,
 });
 
 const emailSchema = z.object({ address: text });
 
 const addressSchema = z.object({
-  house: z.union([z.string(), z.number()]).nullish().catch(null),
+  house: textOrNumber,
   street: text,
   city: text,
   state: text,
-  zip_code: z.union([z.string(), z.number()]).nullish().catch(null),
+  zip_code: textOrNumber,
 });
 
 /** A list whose entries of the wrong shape are dropped. */
-function listOf<T extends z.ZodType>(item: T) {
-  return z
-    .array(z.unknown())
-    .nullish()
-    .catch(null)
-    .transform((entries) =>
+function listOf<T extends z.ZodMiniType>(item: T) {
+  return z.pipe(
+    z.catch(z.nullish(z.array(z.unknown())), null),
+    z.transform((entries) =>
       (entries ?? []).flatMap((entry) => {
         const parsed = item.safeParse(entry);
         return parsed.success ? [parsed.data as z.output<T>] : [];
       }),
-    );
+    ),
+  );
 }
 
 const personSchema = z.object({
@@ -44,7 +44,7 @@ const personSchema = z.object({
 });
 
 const resultSchema = z.object({
-  person: personSchema.nullish().catch(null),
+  person: z.catch(z.nullish(personSchema), null),
   possible_persons: listOf(personSchema),
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { SavedList, TabParamList } from './types';
 
@@ -8,8 +8,8 @@ const SAVED_LISTS = ['favorites', 'contacts', 'claimed'] as const satisfies read
 // Keys the schemas do not name are dropped.
 const noParams = z.object({});
 const routeParams = {
-  Map: z.object({ parcelId: z.string().min(1).optional() }),
-  Saved: z.object({ list: z.enum(SAVED_LISTS).optional() }),
+  Map: z.object({ parcelId: z.optional(z.string().check(z.minLength(1))) }),
+  Saved: z.object({ list: z.optional(z.enum(SAVED_LISTS)) }),
   Profile: noParams,
   SignIn: noParams,
   SignUp: noParams,

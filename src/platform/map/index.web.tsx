@@ -162,7 +162,16 @@ export function MapView({
       handlers.current.onCameraChanged?.(cameraEvent(event.originalEvent !== undefined)),
     );
     // "idle": nothing moves and everything in view is drawn.
-    created.on('idle', () => handlers.current.onMapIdle?.(cameraEvent(false)));
+    let drawnMarked = false;
+    created.on('idle', () => {
+      // The first rest with the app's layers drawn, as a performance mark for the
+      // start-up benchmark (npm run bench:start), which times the launch by it.
+      if (!drawnMarked && controller.hasLayersInMap()) {
+        drawnMarked = true;
+        performance.mark?.('map-drawn');
+      }
+      handlers.current.onMapIdle?.(cameraEvent(false));
+    });
     created.on('style.load', () => {
       controller.styleLoaded();
       handlers.current.onStyleLoaded?.();

@@ -94,6 +94,13 @@ export class WebMapController {
     this.sync();
   }
 
+  /** True once the style is loaded and at least one of the app's layers is in the map. */
+  hasLayersInMap(): boolean {
+    const map = this.map;
+    if (!map || !this.styleReady) return false;
+    return [...this.layers.keys()].some((id) => map.getLayer(id) !== undefined);
+  }
+
   /** A new style is on its way; additions wait for it. */
   styleChanging(): void {
     this.styleReady = false;

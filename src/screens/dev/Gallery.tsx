@@ -11,7 +11,6 @@ import {
   Image,
   InfoBallon,
   LightButton,
-  LineChart,
   ModalWithErrorBoundary,
   PopUp,
   SelectInput,
@@ -19,6 +18,7 @@ import {
   TabSelect,
   TextInput,
 } from '@/ui/widgets';
+import { LineChart } from '@/ui/widgets/LineChart';
 
 // A small striped picture inlined so the gallery needs no network.
 const SAMPLE_PICTURE =

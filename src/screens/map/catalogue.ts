@@ -4,7 +4,7 @@
  * and an id goes into a tile-server address, so it is checked before the map
  * ever sees it.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { isValidLayerId, toNumber } from './layers';
 import type { MapLayer, MapLayerField } from './types';
@@ -32,16 +32,16 @@ function catalogueColor(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-const text = z.string().trim().min(1);
+const text = z.string().check(z.trim(), z.minLength(1));
 
-const fieldSchema = z
-  .object({
+const fieldSchema = z.pipe(
+  z.object({
     name: text,
-    stylable: z.unknown().optional(),
-    interpolateMin: z.unknown().optional(),
-    interpolateMax: z.unknown().optional(),
-  })
-  .transform((field): MapLayerField => {
+    stylable: z.optional(z.unknown()),
+    interpolateMin: z.optional(z.unknown()),
+    interpolateMax: z.optional(z.unknown()),
+  }),
+  z.transform((field): MapLayerField => {
     const range = normalizeRange(field.interpolateMin, field.interpolateMax);
     return {
       name: field.name,
@@ -49,20 +49,21 @@ const fieldSchema = z
       interpolateMin: range.min,
       interpolateMax: range.max,
     };
-  });
+  }),
+);
 
-const layerSchema = z
-  .object({
-    id: z.string().refine(isValidLayerId),
-    label: z.string().nullish(),
+const layerSchema = z.pipe(
+  z.object({
+    id: z.string().check(z.refine(isValidLayerId)),
+    label: z.nullish(z.string()),
     layer: text,
-    minZoom: z.unknown().optional(),
-    section: z.string().nullish(),
-    fields: z.unknown().optional(),
-    fillColor: z.unknown().optional(),
-    description: z.string().nullish(),
-  })
-  .transform((entry): MapLayer => {
+    minZoom: z.optional(z.unknown()),
+    section: z.nullish(z.string()),
+    fields: z.optional(z.unknown()),
+    fillColor: z.optional(z.unknown()),
+    description: z.nullish(z.string()),
+  }),
+  z.transform((entry): MapLayer => {
     const minZoom = toNumber(entry.minZoom, Number.NaN);
     const layer: MapLayer = {
       id: entry.id,
@@ -77,7 +78,8 @@ const layerSchema = z
     if (fillColor !== undefined) layer.fillColor = fillColor;
     if (entry.description) layer.description = entry.description;
     return layer;
-  });
+  }),
+);
 
 function parseFields(value: unknown): MapLayerField[] {
   if (!Array.isArray(value)) return [];

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { addLinkListener } from '@/platform/links';
 import { Loading } from '@/ui/overlays/Loading';
@@ -8,11 +8,10 @@ import { regexDeeplink } from '@/utils/deeplink';
 import { toParcelId } from './openParcel';
 
 // A route parameter can come from a link: only a non-empty text is a parcel id.
-const routeParcelIdSchema = z
-  .string()
-  .refine((id) => id.trim() !== '')
-  .optional()
-  .catch(undefined);
+const routeParcelIdSchema = z.catch(
+  z.optional(z.string().check(z.refine((id) => id.trim() !== ''))),
+  undefined,
+);
 
 /** The route's parcel id, when it names one. */
 export function routeParcelId(value: unknown): string | undefined {

@@ -8,7 +8,7 @@ import { useUserData } from '@/network';
 import { useAnalytics } from '@/platform/analytics';
 import { useStore, useStoreApi } from '@/state';
 import { Text } from '@/ui/Text';
-import { Fragment } from '@/ui/widgets';
+import { Fragment } from '@/ui/widgets/Fragment';
 
 import { Instructions } from './Instructions';
 import { runLaunchSequence } from './launchSequence';

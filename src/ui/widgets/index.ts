@@ -1,3 +1,5 @@
+// The light shared widgets. The line chart is left out on purpose: its chart
+// library is large, so only a screen that draws it imports '@/ui/widgets/LineChart'.
 export { AnimatedLabel } from './AnimatedLabel';
 export type { AnimatedLabelProps } from './AnimatedLabel';
 export { BaseInput } from './BaseInput';
@@ -14,8 +16,6 @@ export { InfoBallon } from './InfoBallon';
 export type { BallonPosition, InfoBallonProps } from './InfoBallon';
 export { LightButton } from './LightButton';
 export type { LightButtonProps } from './LightButton';
-export { LineChart } from './LineChart';
-export type { LineChartProps } from './LineChart';
 export { List } from './List';
 export type { ListProps } from './List';
 export { Modal } from './Modal';

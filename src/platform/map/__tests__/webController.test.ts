@@ -230,3 +230,29 @@ describe('transformMapRequest', () => {
     );
   });
 });
+
+describe('WebMapController.hasLayersInMap', () => {
+  it('is true only while a loaded style holds one of the app’s layers', async () => {
+    const { map, controller } = setUp();
+    controller.registerSource({ id: 'parcels', url: 'http://tiles.test/parcels' });
+    const layer = controller.registerLayer(line('parcelsLine', 2));
+    await flush();
+    expect(controller.hasLayersInMap()).toBe(false);
+
+    controller.styleLoaded();
+    await flush();
+    expect(controller.hasLayersInMap()).toBe(true);
+
+    // A new style drops the app's layers until they go back in on its load.
+    controller.styleChanging();
+    map.replaceStyle(style);
+    expect(controller.hasLayersInMap()).toBe(false);
+    controller.styleLoaded();
+    await flush();
+    expect(controller.hasLayersInMap()).toBe(true);
+
+    layer.remove();
+    await flush();
+    expect(controller.hasLayersInMap()).toBe(false);
+  });
+});

@@ -4,7 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/icons';
-import { SelectInput } from '@/ui/widgets';
+import { SelectInput } from '@/ui/widgets/SelectInput';
 
 import { featureText } from '../pick';
 import type { ParcelFeature } from '../types';

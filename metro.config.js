@@ -1,0 +1,22 @@
+// Expo's Metro set-up, with one change: the error reporter's session-replay and
+// user-feedback packages resolve to an empty stand-in. The app configures
+// neither, and the reporter's own index would otherwise bring both into every bundle.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const UNUSED_REPORTER_PACKAGES = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const standIn = path.join(__dirname, 'src/platform/errorReporter/unusedIntegrations.ts');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (UNUSED_REPORTER_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: standIn };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,422 @@
+/**
+ * Start-up, side by side: the release web build against a bare page that draws
+ * the same devserver style and parcel tiles with maplibre-gl alone, at the Map
+ * screen's start camera. Alternates the two (BENCH_RUNS each, 7 unless set),
+ * each in a fresh browser context with an empty cache, and prints medians with
+ * their spread and the app's ratio to the bare page:
+ *
+ *   - first parcel outlines drawn: the first time the map rests fully drawn with
+ *     the parcel layers in it; for the app, less its launch screen's wait, timed
+ *     in the page (the 3000 ms timer, from when it is set to when it fires);
+ *   - script ready: from the end of the last script download before the first
+ *     output to that output (the first element React, or maplibre-gl, put in #root);
+ *   - the JavaScript, and everything, that the first load fetches, gzip;
+ *   - any file fetched twice in one load;
+ *
+ * then the ten largest modules of the launch bundle, from its source map.
+ *
+ *   npm run bench:start
+ *
+ * Exports the build with source maps into dist-bench first. DEVSERVER_PORT and
+ * DEVSERVER_DIST choose the port and the build as for devserver itself.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { devserverPort, startDevserver } from '../e2e/devserver';
+import { newMapContext } from '../e2e/mapDriver';
+import { launchBrowser, MAP_START } from '../e2e/support';
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.resolve(root, process.env.DEVSERVER_DIST ?? 'dist-bench');
+const baseUrl = `http://127.0.0.1:${devserverPort}`;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+/** The launch screen's fixed wait (SPLASH_DELAY_MS); its real length is timed in the page. */
+const LAUNCH_WAIT_MS = 3000;
+/** The Map screen's start camera (START_CENTER and START_ZOOM) and default style. */
+const START_ZOOM = 17;
+const STYLE_URL = `${baseUrl}/styles/satellite.json`;
+const BARE_PATH = '/bench-bare/';
+
+type Target = 'app' | 'bare';
+
+interface Run {
+  drawn: number;
+  launchWait: number;
+  scriptReady: number;
+  jsGzip: number;
+  allGzip: number;
+  files: number;
+  /** Files of the build (or the bare page) the load fetched more than once. */
+  fetchedTwice: string[];
+  /** API answers (catalogue, TileJSON, data) asked for more than once, with the count. */
+  apiRepeated: string[];
+  launchScripts: string[];
+  /** The app's bundle files the load fetched. */
+  bundles: string[];
+}
+
+/**
+ * The bare page: maplibre-gl's own (ES module) build and stylesheet, its worker from the
+ * same copy the app uses, the parcels' TileJSON with the app's outline and fill
+ * paint. It marks "map-drawn" the way the app's map does.
+ */
+function writeBarePage(): void {
+  const dir = path.join(distDir, BARE_PATH);
+  fs.mkdirSync(dir, { recursive: true });
+  const lib = path.join(root, 'node_modules', 'maplibre-gl', 'dist');
+  fs.copyFileSync(path.join(lib, 'maplibre-gl.mjs'), path.join(dir, 'maplibre-gl.mjs'));
+  fs.copyFileSync(path.join(lib, 'maplibre-gl.css'), path.join(dir, 'maplibre-gl.css'));
+  const html = `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<link rel="stylesheet" href="${BARE_PATH}maplibre-gl.css" />
+<style>html, body, #root { margin: 0; height: 100%; }</style>
+</head>
+<body>
+<div id="root"></div>
+<script type="module">
+  import * as maplibregl from '${BARE_PATH}maplibre-gl.mjs';
+  maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+  const map = new maplibregl.Map({
+    container: 'root',
+    style: ${JSON.stringify(STYLE_URL)},
+    center: [${MAP_START.longitude}, ${MAP_START.latitude}],
+    zoom: ${START_ZOOM},
+  });
+  map.on('load', () => {
+    map.addSource('parcels', { type: 'vector', url: '/tiles/parcels' });
+    map.addLayer({ id: 'parcelsLine', type: 'line', source: 'parcels', 'source-layer': 'parcels',
+      paint: { 'line-color': '#fff', 'line-width': 2, 'line-blur': 1 } });
+    map.addLayer({ id: 'parcelsFill', type: 'fill', source: 'parcels', 'source-layer': 'parcels',
+      paint: { 'fill-opacity': 0.1, 'fill-color': '#ff813266' } });
+    map.once('idle', () => performance.mark('map-drawn'));
+  });
+</script>
+</body>
+</html>
+`;
+  fs.writeFileSync(path.join(dir, 'index.html'), html);
+}
+
+/** Runs in the page before its own scripts: times the launch wait and the first output. */
+const PAGE_PROBE = `(() => {
+  const bench = (window.__bench = { firstOutput: null, waits: [] });
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...rest) {
+    if (delay === ${LAUNCH_WAIT_MS} && typeof callback === 'function') {
+      const wait = { set: performance.now(), fired: null };
+      bench.waits.push(wait);
+      const timed = function (...args) {
+        wait.fired = performance.now();
+        return callback.apply(this, args);
+      };
+      return setTimer.call(window, timed, delay, ...rest);
+    }
+    return setTimer.call(window, callback, delay, ...rest);
+  };
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (root && root.firstElementChild) {
+      bench.firstOutput = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+interface PageTimes {
+  drawn: number | null;
+  firstOutput: number | null;
+  waits: { set: number; fired: number | null }[];
+  scripts: { name: string; responseEnd: number }[];
+}
+
+const gzipSize = (body: Buffer) => zlib.gzipSync(body).length;
+
+/** A file that devserver serves from the build folder, as opposed to an API answer. */
+function isBuildFile(url: string): boolean {
+  const { origin, pathname } = new URL(url);
+  if (origin !== baseUrl || pathname.endsWith('/')) return false;
+  const file = path.join(distDir, decodeURIComponent(pathname));
+  return file.startsWith(distDir) && fs.existsSync(file) && fs.statSync(file).isFile();
+}
+const isScript = (url: string, contentType: string) =>
+  /javascript/.test(contentType) || /\.m?js(\?|$)/.test(url);
+
+async function measure(browser: Browser, target: Target): Promise<Run> {
+  const context = await newMapContext(browser);
+  await context.addInitScript(PAGE_PROBE);
+  const page: Page = await context.newPage();
+  const fetched: { url: string; gzip: number; script: boolean; end: number }[] = [];
+  const pending: Promise<void>[] = [];
+  // Every response the load received from the network (the page's and its map worker's).
+  context.on('requestfinished', (request) => {
+    pending.push(
+      (async () => {
+        const response = await request.response();
+        if (!response || response.status() === 304) return;
+        const body = await response.body().catch(() => Buffer.alloc(0));
+        const timing = request.timing();
+        fetched.push({
+          url: request.url(),
+          gzip: gzipSize(body),
+          script: isScript(request.url(), (await response.allHeaders())['content-type'] ?? ''),
+          end: timing.startTime + timing.responseEnd,
+        });
+      })(),
+    );
+  });
+  try {
+    await page.goto(`${baseUrl}${target === 'app' ? '/' : BARE_PATH}`);
+    const deadline = Date.now() + 60_000;
+    while (!(await page.evaluate(`performance.getEntriesByName('map-drawn').length > 0`))) {
+      if (Date.now() > deadline) {
+        const seen = await page.evaluate(`JSON.stringify(window.__bench)`);
+        throw new Error(`${target}: the map was not drawn within 60 s (${String(seen)})`);
+      }
+      await page.waitForTimeout(50);
+    }
+    // Whatever the first load still had on its way.
+    await page.waitForTimeout(1000);
+    const times = (await page.evaluate(`(() => {
+      const mark = performance.getEntriesByName('map-drawn')[0];
+      return {
+        drawn: mark ? mark.startTime : null,
+        firstOutput: window.__bench.firstOutput,
+        waits: window.__bench.waits,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\\.m?js(\\?|$)/.test(entry.name))
+          .map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd })),
+      };
+    })()`)) as PageTimes;
+    await Promise.all(pending);
+
+    if (times.drawn === null || times.firstOutput === null) throw new Error(`${target}: no marks`);
+    const waits = times.waits
+      .filter((w) => w.fired !== null && w.fired <= times.drawn!)
+      .map((w) => w.fired! - w.set);
+    if (target === 'app' && waits.length === 0)
+      throw new Error('app: the launch screen\u2019s wait was not seen');
+    const launchWait = waits.length ? Math.max(...waits) : 0;
+    const beforeOutput = times.scripts.filter((s) => s.responseEnd <= times.firstOutput!);
+    const lastScript = Math.max(0, ...beforeOutput.map((s) => s.responseEnd));
+    const launchScripts = new Set(beforeOutput.map((s) => s.name));
+
+    const counts = new Map<string, number>();
+    for (const file of fetched) counts.set(file.url, (counts.get(file.url) ?? 0) + 1);
+    const repeated = [...counts].filter(([, n]) => n > 1);
+    const scripts = fetched.filter((f) => f.script);
+    return {
+      drawn: times.drawn - launchWait,
+      launchWait,
+      scriptReady: times.firstOutput - lastScript,
+      jsGzip: scripts.reduce((sum, f) => sum + f.gzip, 0),
+      allGzip: fetched.reduce((sum, f) => sum + f.gzip, 0),
+      files: fetched.length,
+      fetchedTwice: repeated.filter(([url]) => isBuildFile(url)).map(([url]) => url),
+      apiRepeated: repeated
+        .filter(([url]) => !isBuildFile(url))
+        .map(([url, n]) => `${new URL(url).pathname} ×${n}`),
+      launchScripts: [...launchScripts],
+      bundles: [...new Set(scripts.map((f) => f.url).filter((url) => url.includes('/_expo/')))],
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// Source maps: how many bytes of the bundle each module's code takes.
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+/** Bytes of generated code per source file: each mapped segment runs to the next one. */
+function moduleSizes(code: string, map: SourceMap): Map<string, number> {
+  const lines = code.split('\n');
+  const sizes = new Map<string, number>();
+  let source = 0;
+  map.mappings.split(';').forEach((line, index) => {
+    const text = lines[index] ?? '';
+    const segments = line
+      .split(',')
+      .filter(Boolean)
+      .map(decodeSegment)
+      .reduce<{ column: number; source: number | null }[]>((list, values) => {
+        const column = (list.length ? list[list.length - 1].column : 0) + values[0];
+        if (values.length >= 4) source += values[1];
+        list.push({ column, source: values.length >= 4 ? source : null });
+        return list;
+      }, []);
+    segments.forEach((segment, i) => {
+      if (segment.source === null) return;
+      const end = i + 1 < segments.length ? segments[i + 1].column : text.length;
+      const name = map.sources[segment.source];
+      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - segment.column));
+    });
+  });
+  return sizes;
+}
+
+/** The ten largest modules of the given bundle files, in bytes of minified code. */
+function largestModules(bundles: string[]): { name: string; bytes: number }[] {
+  const totals = new Map<string, number>();
+  for (const bundle of bundles) {
+    const file = path.join(distDir, new URL(bundle).pathname);
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(file) || !fs.existsSync(mapFile)) continue;
+    const sizes = moduleSizes(
+      fs.readFileSync(file, 'utf8'),
+      JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap,
+    );
+    for (const [name, bytes] of sizes) totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  return [...totals]
+    .map(([name, bytes]) => ({
+      name: name.replace(/^.*?node_modules\//, '').replace(root, '.'),
+      bytes,
+    }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, 10);
+}
+
+// Printing.
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ms = (v: number) => `${Math.round(v)} ms`;
+const kb = (v: number) => `${Math.round(v / 1024)} KB`;
+
+function summary(values: number[], unit: (v: number) => string): string {
+  const spread =
+    values.length > 1 ? ` [${unit(Math.min(...values))}–${unit(Math.max(...values))}]` : '';
+  return `${unit(median(values))}${spread}`;
+}
+
+function main(): Promise<void> {
+  if (!fs.existsSync(path.join(distDir, 'index.html')))
+    throw new Error(`${path.relative(root, distDir)} has no build: run \`npm run bench:start\`.`);
+  writeBarePage();
+  return (async () => {
+    const stop = await startDevserver();
+    const browser = await launchBrowser();
+    const runs: Record<Target, Run[]> = { app: [], bare: [] };
+    try {
+      // One warm-up of each, not counted: the first page of a fresh browser pays its start.
+      await measure(browser, 'app');
+      await measure(browser, 'bare');
+      for (let i = 0; i < RUNS; i++) {
+        const order: Target[] = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+        for (const target of order) runs[target].push(await measure(browser, target));
+      }
+    } finally {
+      await browser.close();
+      stop();
+    }
+    report(runs);
+  })();
+}
+
+function report(runs: Record<Target, Run[]>) {
+  const rows: {
+    label: string;
+    pick: (r: Run) => number;
+    unit: (v: number) => string;
+    budget?: number;
+  }[] = [
+    {
+      label: 'first parcel outlines drawn, less the launch wait',
+      pick: (r) => r.drawn,
+      unit: ms,
+      budget: 1.5,
+    },
+    { label: 'script ready (evaluation until first output)', pick: (r) => r.scriptReady, unit: ms },
+    {
+      label: 'JavaScript the first load fetches, gzip',
+      pick: (r) => r.jsGzip,
+      unit: kb,
+      budget: 2.5,
+    },
+    {
+      label: 'everything the first load fetches, gzip',
+      pick: (r) => r.allGzip,
+      unit: kb,
+      budget: 2,
+    },
+  ];
+  const width = Math.max(...rows.map((r) => r.label.length));
+  const lines = [
+    `Start-up, ${RUNS} alternating runs each, fresh cache (median [min–max]):`,
+    `${'measure'.padEnd(width)} | app | bare map page | ratio | budget`,
+  ];
+  for (const row of rows) {
+    const app = runs.app.map(row.pick);
+    const bare = runs.bare.map(row.pick);
+    const ratio = median(app) / median(bare);
+    const budget =
+      row.budget === undefined ? '' : `≤ ${row.budget}×: ${ratio <= row.budget ? 'held' : 'OVER'}`;
+    lines.push(
+      `${row.label.padEnd(width)} | ${summary(app, row.unit)} | ${summary(bare, row.unit)} | ` +
+        `${ratio.toFixed(2)}× | ${budget}`,
+    );
+  }
+  const twice = [...new Set(runs.app.concat(runs.bare).flatMap((r) => r.fetchedTwice))];
+  lines.push(
+    `launch wait timed in the app: ${summary(
+      runs.app.map((r) => r.launchWait),
+      ms,
+    )}`,
+    `files fetched by the first load: app ${median(runs.app.map((r) => r.files))}, ` +
+      `bare ${median(runs.bare.map((r) => r.files))}`,
+    `build files fetched twice in one load: ${twice.length === 0 ? 'none (budget held)' : `${twice.join(', ')} (OVER)`}`,
+    `API answers asked for more than once in one load: app ${
+      [...new Set(runs.app.flatMap((r) => r.apiRepeated))].join(', ') || 'none'
+    }; bare ${[...new Set(runs.bare.flatMap((r) => r.apiRepeated))].join(', ') || 'none'}`,
+    `scripts the app ran before its first output: ${runs.app[0].launchScripts
+      .map((s) => new URL(s).pathname)
+      .join(', ')}`,
+    '',
+    `the app's bundle files at launch: ${runs.app[0].bundles.map((s) => new URL(s).pathname).join(', ')}`,
+    '',
+    'The ten largest modules of the launch bundle (minified bytes, from the source map):',
+  );
+  for (const { name, bytes } of largestModules(runs.app[0].bundles))
+    lines.push(`  ${kb(bytes).padStart(7)}  ${name}`);
+  console.log(lines.join('\n'));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
