@@ -81,7 +81,7 @@ function writeBarePage(): void {
 <body>
 <div id="root"></div>
 <script type="module">
-  import * as maplibregl from '${BARE_PATH}maplibre-gl.mjs';
+  const maplibregl = await import(${JSON.stringify(`${BARE_PATH}maplibre-gl.mjs`)});
   maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
   const map = new maplibregl.Map({
     container: 'root',

@@ -1,6 +1,6 @@
 /** The fixed pieces of the sign-in protocol: paths, headers, texts and tags. */
 import { Platform } from 'react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { AuthProvider } from './authCallback';
 import type { SignInScreen } from './signInAttempts';
@@ -54,7 +54,7 @@ export function getCustomUserAgent(os: string = Platform.OS): string {
   return os === 'ios' ? IOS_USER_AGENT : ANDROID_USER_AGENT;
 }
 
-export const csrfAnswer = z.object({ csrfToken: z.string().min(1) });
+export const csrfAnswer = z.object({ csrfToken: z.string().check(z.minLength(1)) });
 export const urlAnswer = z.object({ url: z.string() });
 
 /** The ids of the providers the back end answered, by their keys. */
