@@ -10,7 +10,7 @@ export function PdfView({ source, style, onLoadComplete, onError, testID }: PdfV
   return (
     <View testID={testID} style={style}>
       <Pdf
-        // A data URL is read in memory; nothing to cache between openings.
+        // A data URL or a file on the phone: nothing to cache between openings.
         source={{ uri: source, cache: false }}
         style={{ flex: 1 }}
         trustAllCerts={false}

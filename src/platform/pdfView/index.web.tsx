@@ -34,7 +34,11 @@ export function PdfView({ source, style, onLoadComplete, onError, testID }: PdfV
     const container = pages.current as unknown as HTMLElement | null;
     if (!container) return;
     let cancelled = false;
-    const task = pdfjs.getDocument({ data: dataUrlBytes(source) });
+    // A data URL is decoded here; any other address (a picked file's blob URL) is
+    // read by pdf.js itself.
+    const task = pdfjs.getDocument(
+      DATA_URL.test(source) ? { data: dataUrlBytes(source) } : { url: source },
+    );
 
     const draw = async () => {
       const document = await task.promise;
