@@ -17,10 +17,14 @@ export interface SearchResultsProps {
 /** Runs the field's text against the "parcels" and "region" indexes and lists both. */
 export function SearchResults(props: SearchResultsProps) {
   const [client] = useState(getSearchClient);
+  // Text typed while this part was loading starts the first search, which runs
+  // once both index scopes are in place: one request, not one per scope.
+  const [initialUiState] = useState(() => ({ parcels: { query: props.text } }));
   return (
     <InstantSearch
       searchClient={client}
       indexName="parcels"
+      initialUiState={initialUiState}
       future={{ preserveSharedStateOnUnmount: true }}
     >
       <Results {...props} />
