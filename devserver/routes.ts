@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createAnalyticsRoute } from './analytics';
 import { AuthState, createAuthRoutes } from './auth';
+import { createExportRoute } from './exportList';
 import { createDevData } from './fixtures/data';
 import { createGraphqlRoute } from './graphql/handler';
 import { createTestRoutes } from './graphql/testRoutes';
@@ -42,6 +43,7 @@ export function createRoutes({ distDir }: RouteOptions = {}): Route[] {
   return [
     createGraphqlRoute({ data, sessions }),
     createReportRoute({ data, sessions }),
+    createExportRoute({ data, sessions }),
     ...createAuthRoutes({ data, sessions, state: auth, serveApp }),
     ...createTestRoutes({ data, sessions, onReset: () => auth.reset() }),
     ...createTileRoutes(),

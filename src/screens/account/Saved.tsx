@@ -1,5 +1,189 @@
-import { EmptyRoute } from '@/navigation/EmptyRoute';
+/** The Saved tab: the user's favourite lists, looked-up contacts and claims. */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import styled from 'styled-components/native';
+
+import type { ParcelOwner } from '@/graphql/records';
+import type { SavedList, TabParamList } from '@/navigation/types';
+import { useStore } from '@/state';
+import { Text } from '@/ui/Text';
+import { Alert } from '@/ui/overlays/Alert';
+import { HeaderLight } from '@/ui/widgets';
+
+import type { ShownClaim } from './saved/ClaimedCard';
+import { ClaimedCardList } from './saved/ClaimedCardList';
+import { FavoriteCardList } from './saved/FavoriteCardList';
+import { FavoritesPicker } from './saved/FavoritesPicker';
+import { RenameListDialog } from './saved/RenameListDialog';
+import { SavedTabRow } from './saved/SavedTabRow';
+import { SkeletonList } from './saved/SkeletonList';
+import { lastNoteByParcel, uniqueFavorites } from './saved/savedCards';
+import { useSavedActions } from './saved/useSavedActions';
+import { useSavedLists } from './saved/useSavedLists';
+
+export const SIGN_IN_TO_SAVE = 'Please login or create an account to start saving parcels.';
+export const NO_SAVED_LISTS = 'You have not saved any parcels yet.';
+export const NO_CONTACTS = "You haven't viewed any owner contact information yet.";
+export const NO_CLAIMS = 'You haven’t claimed any property yet.';
+
+const SAVED_LISTS: readonly string[] = ['favorites', 'contacts', 'claimed'];
+const isSavedList = (value: unknown): value is SavedList =>
+  typeof value === 'string' && SAVED_LISTS.includes(value);
+
+const hasParcel = (claim: ParcelOwner | null | undefined): claim is ShownClaim => !!claim?.parcel;
 
 export function Saved() {
-  return <EmptyRoute testID="screen-Saved" title="Saved" />;
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<TabParamList, 'Saved'>>();
+  const { data } = useStore();
+  const lists = useSavedLists();
+  const actions = useSavedActions(lists);
+  const { getFavorites, getOwnedParcels, endLoading } = lists;
+  const requestedList = route.params?.list;
+  const [shownTab, setShownTab] = useState<SavedList>(
+    isSavedList(requestedList) ? requestedList : 'favorites',
+  );
+  const [contactsPlaceholder, setContactsPlaceholder] = useState(false);
+
+  // Loaded once, at the first visit; later the screen follows the store.
+  useEffect(() => {
+    if (data.isAuthenticated !== true) {
+      endLoading();
+      Alert.open({
+        message: SIGN_IN_TO_SAVE,
+        buttons: [{ label: 'Login', onPress: () => navigation.navigate('SignIn') }],
+      });
+      return;
+    }
+    void getFavorites().then(getOwnedParcels);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only at the first visit
+  }, []);
+
+  // A visit that names a list shows it; one without keeps the tab last shown.
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (route.params !== seenParams) {
+    setSeenParams(route.params);
+    if (isSavedList(requestedList)) setShownTab(requestedList);
+  }
+
+  const notes = useMemo(() => lastNoteByParcel(lists.notes), [lists.notes]);
+  const contacts = useMemo(() => uniqueFavorites(data.contactsLists), [data.contactsLists]);
+  const claims = useMemo(() => (data.ownedParcels ?? []).filter(hasParcel), [data.ownedParcels]);
+  const savedLists = data.savedLists ?? [];
+
+  const pressTab = (list: SavedList) => {
+    if (list === shownTab) return;
+    setShownTab(list);
+    if (list === 'contacts' && data.isAuthenticated === true) setContactsPlaceholder(true);
+  };
+  const endPlaceholder = useCallback(() => setContactsPlaceholder(false), []);
+  // With no contact card to draw, there is nothing to wait for.
+  const placeholderShown =
+    contactsPlaceholder && !(shownTab === 'contacts' && contacts.length === 0);
+
+  const refreshFavorites = useCallback(() => void getFavorites(), [getFavorites]);
+  const refreshClaims = useCallback(() => void getOwnedParcels(), [getOwnedParcels]);
+
+  const favoritesTab = (
+    <>
+      {savedLists.length > 0 ? (
+        <FavoritesPicker
+          lists={savedLists}
+          pickedList={lists.pickedList}
+          onPick={lists.handleListChange}
+          onRename={actions.rename.show}
+          onExport={() => void actions.exportDataToCSV()}
+          onDelete={actions.confirmDeleteList}
+        />
+      ) : (
+        <Empty>{NO_SAVED_LISTS}</Empty>
+      )}
+      {lists.shownCards.length > 0 ? (
+        <FavoriteCardList
+          testID="favorites-list"
+          cards={lists.shownCards}
+          listKey="favorites"
+          notes={notes}
+          openingParcelId={actions.openingParcelId}
+          refreshing={lists.loadingLists}
+          onRefresh={refreshFavorites}
+          onOpen={actions.getParcelData}
+          deleteFavorite={actions.deleteFavorite}
+        />
+      ) : null}
+    </>
+  );
+
+  const contactsTab =
+    contacts.length > 0 ? (
+      <FavoriteCardList
+        testID="contacts-list"
+        cards={contacts}
+        listKey="contacts"
+        notes={notes}
+        openingParcelId={actions.openingParcelId}
+        refreshing={lists.loadingLists}
+        onRefresh={refreshFavorites}
+        onOpen={actions.getParcelData}
+        onLoad={endPlaceholder}
+      />
+    ) : (
+      <Empty>{NO_CONTACTS}</Empty>
+    );
+
+  const claimedTab =
+    claims.length > 0 ? (
+      <ClaimedCardList
+        claims={claims}
+        openingParcelId={actions.openingParcelId}
+        refreshing={lists.loadingClaims}
+        onRefresh={refreshClaims}
+        onOpen={actions.getParcelData}
+        onCancelPress={actions.onCancelPress}
+        onLoad={endPlaceholder}
+      />
+    ) : (
+      <Empty>{NO_CLAIMS}</Empty>
+    );
+
+  const content = { favorites: favoritesTab, contacts: contactsTab, claimed: claimedTab };
+
+  return (
+    <Page testID="screen-Saved">
+      <HeaderLight title="Saved Parcels" onPress={() => navigation.goBack()} />
+      <Body>
+        <SavedTabRow shown={shownTab} onPress={pressTab} />
+        {placeholderShown ? <SkeletonList /> : null}
+        {lists.loadingLists ? <SkeletonList /> : <Content>{content[shownTab]}</Content>}
+      </Body>
+      <RenameListDialog
+        visible={actions.rename.visible}
+        typedName={actions.rename.typedName}
+        error={actions.rename.error}
+        onChange={actions.rename.change}
+        onClose={actions.rename.close}
+        onSave={() => void actions.rename.save()}
+      />
+    </Page>
+  );
 }
+
+const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.dynamic.background.secondary};
+`;
+
+const Body = styled.View`
+  flex: 1;
+  padding: 0 22px;
+`;
+
+const Content = styled.View`
+  flex: 1;
+`;
+
+const Empty = styled(Text)`
+  margin-top: 8px;
+  font-size: 16px;
+  color: ${({ theme }) => theme.dynamic.fontColor.secondary};
+`;

@@ -38,6 +38,13 @@ export interface OpenParcelOptions {
    * (a coordinate link can point anywhere, so a miss there is expected).
    */
   report?: 'errorReport' | 'devLog';
+  /** The route the parcel page's back button returns to ("Map" without one). */
+  back?: 'Map' | 'Saved';
+  /**
+   * What a failure says in place of the Map's text: the alerts in the order they
+   * open (the last on top), and the tag of the error report.
+   */
+  failure?: { messages: readonly string[]; tag: string };
 }
 
 /** A parcel id fit for `GetParcel`: a non-empty text, or a number as text. */
@@ -63,7 +70,7 @@ export function isOwnedParcel(
  */
 export async function openParcel(
   lookup: ParcelLookup | null,
-  { setData, fetchPolicy, veil, report = 'errorReport' }: OpenParcelOptions,
+  { setData, fetchPolicy, veil, report = 'errorReport', back = 'Map', failure }: OpenParcelOptions,
 ): Promise<ParcelData | null> {
   if (veil) Loading.show(veil);
   try {
@@ -77,13 +84,14 @@ export async function openParcel(
     if (!record) throw new Error('GetParcel answered without the parcel');
     setData({ toStore: { selectedProperty: record } });
     if (veil) Loading.hide();
-    navigate('Property', { back: 'Map' });
+    navigate('Property', { back });
     return record;
   } catch (error) {
     Loading.hide();
-    Alert.open({ message: PROPERTY_NOT_FOUND });
-    if (report === 'errorReport') void logError(GET_PARCEL_DATA_ERROR, error);
-    else logger.log(GET_PARCEL_DATA_ERROR, serializeError(error));
+    const tag = failure?.tag ?? GET_PARCEL_DATA_ERROR;
+    for (const message of failure?.messages ?? [PROPERTY_NOT_FOUND]) Alert.open({ message });
+    if (report === 'errorReport') void logError(tag, error);
+    else logger.log(tag, serializeError(error));
     return null;
   }
 }

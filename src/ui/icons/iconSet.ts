@@ -19,6 +19,7 @@ export const iconSet = {
   MaterialIcons: ['description', 'file-download', 'keyboard-arrow-right'],
   MaterialDesignIcons: [
     'account',
+    'account-outline',
     'airplane',
     'arrow-left',
     'at',
@@ -29,8 +30,10 @@ export const iconSet = {
     'check-decagram',
     'chevron-down',
     'close',
+    'close-circle-outline',
     'content-copy',
     'delete',
+    'download',
     'email-outline',
     'eye',
     'eye-off',

@@ -1,0 +1,124 @@
+import { parcelFavorite, parcelSummary } from '@/test/builders';
+import { streetViewImageUrl } from '@/screens/property/streetView/streetViewImage';
+
+import { listNameProblem, EMPTY_LIST_NAME, RESERVED_LIST_NAME } from '../listNames';
+import {
+  canCancelClaim,
+  cardSubtitle,
+  lastNoteByParcel,
+  relationshipText,
+  statusText,
+  uniqueFavorites,
+} from '../savedCards';
+
+const favorite = (id: string, parcelId: string | null) =>
+  parcelFavorite({ id, parcel: parcelId ? parcelSummary({ id: parcelId }) : null });
+
+describe('the cards of a list', () => {
+  it('keeps the first favourite of each parcel and drops those without a parcel', () => {
+    const shown = uniqueFavorites([
+      favorite('a', 'p1'),
+      favorite('b', 'p2'),
+      favorite('c', 'p1'),
+      favorite('d', null),
+      null,
+    ]);
+    expect(shown.map((item) => item.id)).toEqual(['a', 'b']);
+    expect(uniqueFavorites(undefined)).toEqual([]);
+  });
+
+  it('takes the note that comes last for a parcel', () => {
+    const note = (id: string, parcelId: string | null, body: string | null) => ({
+      id,
+      body,
+      createdAt: null,
+      updatedAt: null,
+      parcel: parcelId ? parcelSummary({ id: parcelId }) : null,
+    });
+    const notes = lastNoteByParcel([
+      note('1', 'p1', 'first'),
+      note('2', 'p2', 'other'),
+      note('3', 'p1', 'second'),
+      note('4', null, 'loose'),
+      note('5', 'p2', null),
+    ]);
+    expect(Object.fromEntries(notes)).toEqual({ p1: 'second', p2: 'other' });
+  });
+});
+
+describe('the address line under a card', () => {
+  it.each([
+    [{ city: 'BONNER SPRINGS', state: 'KS', zip: '66012' }, 'Bonner Springs, KS 66012'],
+    [{ city: 'austin', state: 'tx', zip: '78701' }, 'Austin, TX 78701'],
+    [{ city: null, state: 'CA', zip: '90001' }, '-, CA 90001'],
+    [{ city: 'Reno', state: 'nevada', zip: null }, 'Reno, Nevada'],
+    [{ city: 'Reno', state: null, zip: '89501' }, 'Reno, - 89501'],
+  ])('%j reads %s', (parts, text) => {
+    expect(cardSubtitle(parts)).toBe(text);
+  });
+});
+
+describe('a claim', () => {
+  it.each([
+    ['VERIFIED', 'Verified', false],
+    ['PENDING', 'Pending', true],
+    ['REJECTED', 'Rejected', false],
+    ['CANCELED', 'Canceled', false],
+    ['SOMETHING_NEW', 'Canceled', false],
+    [null, 'Canceled', false],
+  ])('with the status %s reads %s (cancelable: %s)', (status, text, cancelable) => {
+    expect(statusText(status)).toBe(text);
+    expect(canCancelClaim(status)).toBe(cancelable);
+  });
+
+  it.each([
+    ['current_owner', 'I am current owner'],
+    ['real_estate_agent', 'I am real estate agent'],
+    ['other', 'I am other'],
+    ['landlord', ''],
+    [null, ''],
+  ])('with the relationship %s reads "%s"', (relationship, text) => {
+    expect(relationshipText(relationship)).toBe(text);
+  });
+});
+
+describe('a new list name', () => {
+  it.each([
+    ['', EMPTY_LIST_NAME],
+    ['   ', EMPTY_LIST_NAME],
+    ['Viewed Owners', RESERVED_LIST_NAME],
+    ['  Viewed Owners ', RESERVED_LIST_NAME],
+    ['Viewed Owners 2', null],
+    ['Flips', null],
+  ])('"%s" gives %s', (name, problem) => {
+    expect(listNameProblem(name)).toBe(problem);
+  });
+});
+
+describe('the Street View picture of a card', () => {
+  it('asks for the point with the parameters in their order, each value encoded', () => {
+    const url = new URL(streetViewImageUrl('39.09', '-94.90')!);
+    expect(url.origin + url.pathname).toBe('https://maps.googleapis.com/maps/api/streetview');
+    expect([...url.searchParams.keys()]).toEqual([
+      'key',
+      'size',
+      'location',
+      'fov',
+      'heading',
+      'pitch',
+    ]);
+    expect(url.searchParams.get('location')).toBe('39.09,-94.90');
+    expect(url.searchParams.get('size')).toBe('600x600');
+    expect([url.searchParams.get('fov'), url.searchParams.get('heading')]).toEqual(['90', '235']);
+    expect(url.searchParams.get('pitch')).toBe('10');
+
+    const hostile = new URL(streetViewImageUrl('1&key=stolen', '2')!);
+    expect(hostile.searchParams.getAll('key')).toHaveLength(1);
+    expect(hostile.searchParams.get('location')).toBe('1&key=stolen,2');
+  });
+
+  it('is none without both coordinates', () => {
+    expect(streetViewImageUrl(null, '2')).toBeNull();
+    expect(streetViewImageUrl('1', '')).toBeNull();
+  });
+});
