@@ -40,6 +40,13 @@ jest.mock('@/screens/property/Property', () => {
   return { Property: () => <EmptyRoute testID="screen-Property" title="Property" /> };
 });
 
+// And the Saved tab, which loads the user's lists from the store.
+jest.mock('@/screens/account/Saved', () => {
+  const { EmptyRoute } =
+    require('@/navigation/EmptyRoute') as typeof import('@/navigation/EmptyRoute');
+  return { Saved: () => <EmptyRoute testID="screen-Saved" title="Saved" /> };
+});
+
 async function renderRoutes() {
   await render(
     <ThemeProvider>

@@ -55,8 +55,8 @@ const parcel = (id: string, addrLine1: string) =>
     city: 'AUSTIN',
     state: 'TX',
     zip: '78701',
-    latitude: '30.2',
-    longitude: '-97.7',
+    latitude: 30.2,
+    longitude: -97.7,
   });
 const favorite = (id: string, parcelId: string, address = `${parcelId} Main St`) =>
   parcelFavorite({ id, parcelId, parcel: parcel(parcelId, address) });
@@ -93,7 +93,7 @@ const pending = parcelOwner({
   status: 'PENDING',
   relationship: 'current_owner',
   parcelId: 'p5',
-  parcel: { id: 'p5', addrLine1: '5 Birch St', latitude: '30.1', longitude: '-97.6' },
+  parcel: { id: 'p5', addrLine1: '5 Birch St', latitude: 30.1, longitude: -97.6 },
 });
 const verified = parcelOwner({
   id: 'claim-verified',
@@ -101,7 +101,7 @@ const verified = parcelOwner({
   relationship: 'other',
   parcelId: 'p6',
   logoFile: 'https://files.example.com/logo.png',
-  parcel: { id: 'p6', addrLine1: '6 Cedar St', latitude: '30.0', longitude: '-97.5' },
+  parcel: { id: 'p6', addrLine1: '6 Cedar St', latitude: 30.0, longitude: -97.5 },
 });
 
 interface BackEnd {

@@ -8,7 +8,7 @@ import { ClaimedCard, type ShownClaim } from '../ClaimedCard';
 const claim = (fields: Partial<ShownClaim>): ShownClaim =>
   ({
     ...parcelOwner({ id: 'claim-1', relationship: 'real_estate_agent' }),
-    parcel: { id: 'p1', addrLine1: '12 OAK ST', latitude: '30.2', longitude: '-97.7' },
+    parcel: { id: 'p1', addrLine1: '12 OAK ST', latitude: 30.2, longitude: -97.7 },
     ...fields,
   }) as ShownClaim;
 
@@ -21,7 +21,11 @@ describe('a claim card', () => {
     ['UNDER_REVIEW', 'Canceled', 'claim-flag', false],
   ])('with the status %s reads %s', async (status, text, flag, cancelable) => {
     await render(
-      <ClaimedCard item={claim({ status })} onPress={() => {}} onCancelPress={() => {}} />,
+      <ClaimedCard
+        item={claim({ status: status as ShownClaim['status'] })}
+        onPress={() => {}}
+        onCancelPress={() => {}}
+      />,
     );
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('I am real estate agent')).toBeOnTheScreen();
