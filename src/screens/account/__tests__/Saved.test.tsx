@@ -21,7 +21,7 @@ import type { AlertOptions } from '@/ui/overlays/types';
 import { logError } from '@/utils/logError';
 
 import { NO_CLAIMS, NO_CONTACTS, NO_SAVED_LISTS, Saved, SIGN_IN_TO_SAVE } from '../Saved';
-import { EMPTY_LIST_NAME, RESERVED_LIST_NAME } from '../saved/listNames';
+import { EMPTY_LIST_NAME, CONTACTS_LIST_NAME_TAKEN } from '../saved/listNames';
 import { GENERAL_ERROR } from '../saved/savedErrors';
 import { EXPORT_SENT, OPEN_FAILED, RENAME_FAILED, REMOVE_FAILED } from '../saved/useSavedActions';
 
@@ -261,7 +261,7 @@ describe('opening a saved parcel', () => {
 describe('the picked list', () => {
   it.each([
     ['', EMPTY_LIST_NAME],
-    ['Viewed Owners', RESERVED_LIST_NAME],
+    ['Viewed Owners', CONTACTS_LIST_NAME_TAKEN],
   ])('is not renamed to "%s"', async (name, problem) => {
     await renderSaved({ lists: [home] });
     await pickList('Home Search');

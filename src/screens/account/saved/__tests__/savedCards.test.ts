@@ -1,7 +1,7 @@
 import { parcelFavorite, parcelSummary } from '@/test/builders';
 import { streetViewImageUrl } from '@/screens/property/streetView/streetViewImage';
 
-import { listNameProblem, EMPTY_LIST_NAME, RESERVED_LIST_NAME } from '../listNames';
+import { listNameProblem, EMPTY_LIST_NAME, CONTACTS_LIST_NAME_TAKEN } from '../listNames';
 import {
   canCancelClaim,
   cardSubtitle,
@@ -86,8 +86,8 @@ describe('a new list name', () => {
   it.each([
     ['', EMPTY_LIST_NAME],
     ['   ', EMPTY_LIST_NAME],
-    ['Viewed Owners', RESERVED_LIST_NAME],
-    ['  Viewed Owners ', RESERVED_LIST_NAME],
+    ['Viewed Owners', CONTACTS_LIST_NAME_TAKEN],
+    ['  viewed OWNERS ', CONTACTS_LIST_NAME_TAKEN],
     ['Viewed Owners 2', null],
     ['Flips', null],
   ])('"%s" gives %s', (name, problem) => {
