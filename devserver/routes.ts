@@ -9,6 +9,7 @@ import { createExportRoute } from './exportList';
 import { createDevData } from './fixtures/data';
 import { createGraphqlRoute } from './graphql/handler';
 import { createTestRoutes } from './graphql/testRoutes';
+import { createOrvikRoute } from './orvik';
 import { createRemoteConfigRoutes } from './remoteConfig';
 import { createReportRoute } from './report';
 import { createSearchRoutes } from './search';
@@ -44,6 +45,7 @@ export function createRoutes({ distDir }: RouteOptions = {}): Route[] {
     createGraphqlRoute({ data, sessions }),
     createReportRoute({ data, sessions }),
     createExportRoute({ data, sessions }),
+    createOrvikRoute({ data }),
     ...createAuthRoutes({ data, sessions, state: auth, serveApp }),
     ...createTestRoutes({ data, sessions, onReset: () => auth.reset() }),
     ...createTileRoutes(),

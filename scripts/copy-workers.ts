@@ -1,5 +1,6 @@
 /**
- * Copies the web workers of maplibre-gl (the map) and pdf.js (the report viewer)
+ * Copies the web workers of maplibre-gl (the map) and pdf.js (the report viewer), and the
+ * Lottie player's WebAssembly (the animations),
  * into public/, which the web export serves from the app's own origin; the web
  * build loads them from there (see src/platform/map and src/platform/pdfView). Run
  * before each web export so the workers always match the installed libraries:
@@ -12,6 +13,10 @@ const root = path.resolve(__dirname, '..');
 const WORKERS = [
   { from: ['maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'], to: 'maplibre-gl-worker.mjs' },
   { from: ['pdfjs-dist', 'build', 'pdf.worker.min.mjs'], to: 'pdf.worker.min.mjs' },
+  {
+    from: ['@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'],
+    to: 'dotlottie-player.wasm',
+  },
 ];
 
 for (const worker of WORKERS) {

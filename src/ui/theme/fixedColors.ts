@@ -35,6 +35,11 @@ export const fixedColors = {
   listSheetVeil: 'rgba(0, 0, 0, 0.5)',
   /** The "Press for Street View" label's translucent dark ground over the picture. */
   streetViewPill: 'rgba(0, 0, 0, 0.55)',
+  /** The AI summary's card border and its "Orvik" badge, each a gradient's two ends. */
+  orvikCardStart: '#FF6600',
+  orvikCardEnd: '#8D1493',
+  orvikBadgeStart: '#200441',
+  orvikBadgeEnd: '#5B1CA2',
   /** The onboarding tour's backdrop. */
   tourBackdrop: 'rgba(0, 0, 0, 0.7)',
 } as const;
