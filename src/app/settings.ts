@@ -54,6 +54,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_DIRECTIONS_WEB_URL,
     'https://maps.google.com/maps',
   ),
+  /** The domain of the relay addresses that sign-in with Apple hands out in place of the user's own. */
+  privateRelayEmailDomain: pick(
+    process.env.EXPO_PUBLIC_PRIVATE_RELAY_EMAIL_DOMAIN,
+    'privaterelay.appleid.com',
+  ),
   /** The product's blog site, which holds the terms and privacy pages. */
   blogSiteUrl: pick(process.env.EXPO_PUBLIC_BLOG_SITE_URL, `${LOCAL}/blog`),
   /** The app's store pages. */

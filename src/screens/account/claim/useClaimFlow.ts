@@ -1,0 +1,163 @@
+/**
+ * The claim flow's state and actions: the form step sends the claim, the code step
+ * confirms it with the SMS code and can ask for a new code after the countdown.
+ */
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useCallback, useState } from 'react';
+
+import {
+  ResendParcelOwnerPhoneDocumentGenerated,
+  VerifyParcelOwnerPhoneDocumentGenerated,
+  VerifySessionDocumentGenerated,
+} from '@/graphql';
+import { navigate } from '@/navigation/navigate';
+import { graphqlClient, useApi } from '@/network';
+import { useStore } from '@/state';
+import { Alert } from '@/ui/overlays/Alert';
+import { Loading } from '@/ui/overlays/Loading';
+import type { FormState } from '@/utils/form';
+import { logError } from '@/utils/logError';
+
+import { claimBody, claimParts } from './claimBody';
+import { useCountdown } from './useCountdown';
+
+/** 1: the claim form; 2: the SMS code. */
+export type ClaimStep = 1 | 2;
+
+/** The claim being confirmed: only its id is sent back. */
+export interface CurrentClaim {
+  id: string;
+}
+
+export const INVALID_CODE = 'Verification code is invalid';
+export const SOMETHING_WRONG = 'Sorry, something went wrong, please try again later.';
+export const THANK_YOU =
+  'Thank you for requesting, our team will check your data and we will notify you when we are finished.';
+
+/** True when the back end refused the code itself, among whatever errors it answered. */
+export function isInvalidCode(error: unknown): boolean {
+  if (CombinedGraphQLErrors.is(error)) {
+    return error.errors.some((entry) => entry.message === INVALID_CODE);
+  }
+  return error instanceof Error && error.message === INVALID_CODE;
+}
+
+export function useClaimFlow(form: FormState, parcelId: string | null, onLeave: () => void) {
+  const { setData } = useStore();
+  const [step, setStep] = useState<ClaimStep>(1);
+  const [parcelOwner, setParcelOwner] = useState<CurrentClaim | null>(null);
+  const [code, setCode] = useState('');
+  const { counter, restartCountdown } = useCountdown(60, undefined, step === 2);
+  const create = useApi<CurrentClaim | null>('quillmar', 'POST', '/parcel-owners/create');
+
+  const resendOTP = useCallback(
+    async (claimId: string) => {
+      Loading.show();
+      try {
+        const { data } = await graphqlClient.mutate({
+          mutation: ResendParcelOwnerPhoneDocumentGenerated,
+          variables: { parcelOwnerId: claimId },
+        });
+        if (data) {
+          Alert.open({
+            message: 'We sent a new code to your phone number.',
+            buttons: [{ label: 'OK' }],
+          });
+        }
+      } catch (error) {
+        void logError('ERROR_CLAIM_PARCEL_RESEND_OTP', error);
+        Alert.open({ message: SOMETHING_WRONG, buttons: [{ label: 'OK' }] });
+      } finally {
+        restartCountdown();
+        Loading.hide();
+      }
+    },
+    [restartCountdown],
+  );
+
+  /** Opens the code step for claims that still wait for their code; the last one is confirmed. */
+  const awaitCode = useCallback(
+    (claims: readonly CurrentClaim[]) => {
+      for (const claim of claims) {
+        setParcelOwner({ id: claim.id });
+        void resendOTP(claim.id);
+        setStep(2);
+      }
+    },
+    [resendOTP],
+  );
+
+  const getClaimedParcel = useCallback(async () => {
+    try {
+      // The cached session would not hold the claim just made.
+      const { data } = await graphqlClient.query({
+        query: VerifySessionDocumentGenerated,
+        fetchPolicy: 'network-only',
+      });
+      const ownedParcels = data?.verifySession?.ownedParcels;
+      if (ownedParcels) setData({ toStore: { ownedParcels } });
+    } catch (error) {
+      void logError('ERROR_GET_CLAIMED_PARCEL', error);
+    }
+  }, [setData]);
+
+  const claimParcel = async () => {
+    if (!parcelId) return;
+    try {
+      const answer = await create.fetch({
+        dynamicBody: claimBody(claimParts(parcelId, form.values)),
+      });
+      if (answer && typeof answer.id === 'string') {
+        setParcelOwner({ id: answer.id });
+        setStep(2);
+      }
+    } catch (error) {
+      // The request has told the user; the form keeps what was typed.
+      void logError('ERROR_CLAIM_PARCEL_SUBMIT', error);
+    }
+  };
+
+  const verifyOTP = async () => {
+    if (!parcelOwner) return;
+    Loading.show();
+    try {
+      const { data } = await graphqlClient.mutate({
+        mutation: VerifyParcelOwnerPhoneDocumentGenerated,
+        variables: { parcelOwnerId: parcelOwner.id, code },
+      });
+      if (data) {
+        Alert.open({
+          message: THANK_YOU,
+          buttons: [{ label: 'OK', onPress: () => navigate('Saved', { list: 'claimed' }) }],
+        });
+      }
+    } catch (error) {
+      void logError('ERROR_CLAIM_PARCEL_VERIFY_OTP', error);
+      if (isInvalidCode(error)) {
+        Alert.open({
+          message: 'Invalid code, please try again.',
+          buttons: [{ label: 'OK', onPress: () => setCode('') }],
+        });
+      } else {
+        Alert.open({ message: SOMETHING_WRONG, buttons: [{ label: 'OK', onPress: onLeave }] });
+      }
+    } finally {
+      Loading.hide();
+      void getClaimedParcel();
+      setCode('');
+    }
+  };
+
+  return {
+    step,
+    setStep,
+    parcelOwner,
+    code,
+    setCode,
+    counter,
+    awaitCode,
+    claimParcel,
+    resendOTP,
+    verifyOTP,
+  };
+}
