@@ -13,6 +13,7 @@ import {
   parcelOwner,
   sessionUser,
 } from '@/test/builders';
+import { withFakeFormData } from '@/test/fakeFormData';
 import { render } from '@/test/render';
 
 import { ClaimParcel } from '../ClaimParcel';
@@ -167,14 +168,7 @@ describe('ClaimParcel, the form step', () => {
       requests.push(config);
       return { data: { id: 'claim-9' }, status: 200, statusText: 'OK', headers: {}, config };
     };
-    const appended: unknown[][] = [];
-    const original = global.FormData;
-    global.FormData = class {
-      append(...args: unknown[]) {
-        appended.push(args);
-      }
-    } as unknown as typeof FormData;
-    try {
+    const appended = await withFakeFormData(async () => {
       await render(claimScreen(), { store: signedIn(), overlays: true });
       const submit = await screen.findByRole('button', { name: 'Send SMS Verification' });
       await fireEvent.changeText(screen.getByTestId('claim-phone'), '555123');
@@ -202,18 +196,16 @@ describe('ClaimParcel, the form step', () => {
       expect(requests[0]).toEqual(
         expect.objectContaining({ method: 'post', url: '/parcel-owners/create' }),
       );
-      expect(
-        appended.map(([name, value]) => [name, typeof value === 'string' ? value : 'file']),
-      ).toEqual([
-        ['parcelId', 'parcel-1'],
-        ['relationship', 'current_owner'],
-        ['phoneNumber', '5551234567'],
-        ['email', 'ana@example.com'],
-        ['ownershipFile', 'file'],
-      ]);
-    } finally {
-      global.FormData = original;
-    }
+    });
+    expect(
+      appended.map(([name, value]) => [name, typeof value === 'string' ? value : 'file']),
+    ).toEqual([
+      ['parcelId', 'parcel-1'],
+      ['relationship', 'current_owner'],
+      ['phoneNumber', '5551234567'],
+      ['email', 'ana@example.com'],
+      ['ownershipFile', 'file'],
+    ]);
   });
 
   it('asks a visitor who is not signed in to log in', async () => {

@@ -1,5 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
+import { withFakeFormData } from '@/test/fakeFormData';
+
 import { claimBody, claimParts } from '../claimBody';
 import { proofTitle } from '../claimForm';
 import { claimsAwaitingCode, parseClaimRoute } from '../claimRoute';
@@ -96,7 +98,7 @@ describe('the claim request', () => {
     ]);
   });
 
-  it('adds the logo last and builds the multipart body from the parts', () => {
+  it('adds the logo last and builds the multipart body from the parts', async () => {
     const parts = claimParts('p1', { ...values, logo });
     expect(parts.map(([name]) => name)).toEqual([
       'parcelId',
@@ -106,19 +108,7 @@ describe('the claim request', () => {
       'ownershipFile',
       'logoFile',
     ]);
-    // The phone's FormData takes a file as its address, name and type, which Node's does not.
-    const appended: unknown[][] = [];
-    const original = global.FormData;
-    global.FormData = class {
-      append(...args: unknown[]) {
-        appended.push(args);
-      }
-    } as unknown as typeof FormData;
-    try {
-      claimBody(parts);
-    } finally {
-      global.FormData = original;
-    }
+    const appended = await withFakeFormData(() => claimBody(parts));
     expect(appended.map(([name]) => name)).toEqual(parts.map(([name]) => name));
     expect(appended[4]).toEqual(['ownershipFile', deed, 'deed.pdf']);
     expect(appended[5]).toEqual(['logoFile', logo, 'logo.png']);
