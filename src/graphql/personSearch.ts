@@ -3,19 +3,32 @@
  * It is checked here, where it enters the app; a part of a person that has the wrong
  * shape reads as missing rather than failing the whole answer.
  */
-import * as z from 'zod/mini';
+import {
+  array,
+  catch as fallback,
+  nullish,
+  number,
+  object,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+  type ZodMiniType,
+  type output,
+} from 'zod/mini';
 
-const text = z.catch(z.nullish(z.string()), null);
-const textOrNumber = z.catch(z.nullish(z.union([z.string(), z.number()])), null);
+const text = fallback(nullish(string()), null);
+const textOrNumber = fallback(nullish(union([string(), number()])), null);
 
-const phoneSchema = z.object({
+const phoneSchema = object({
   display_international: text,
   number: textOrNumber,
 });
 
-const emailSchema = z.object({ address: text });
+const emailSchema = object({ address: text });
 
-const addressSchema = z.object({
+const addressSchema = object({
   house: textOrNumber,
   street: text,
   city: text,
@@ -24,33 +37,33 @@ const addressSchema = z.object({
 });
 
 /** A list whose entries of the wrong shape are dropped. */
-function listOf<T extends z.ZodMiniType>(item: T) {
-  return z.pipe(
-    z.catch(z.nullish(z.array(z.unknown())), null),
-    z.transform((entries) =>
+function listOf<T extends ZodMiniType>(item: T) {
+  return pipe(
+    fallback(nullish(array(unknown())), null),
+    transform((entries) =>
       (entries ?? []).flatMap((entry) => {
         const parsed = item.safeParse(entry);
-        return parsed.success ? [parsed.data as z.output<T>] : [];
+        return parsed.success ? [parsed.data as output<T>] : [];
       }),
     ),
   );
 }
 
-const personSchema = z.object({
+const personSchema = object({
   phones: listOf(phoneSchema),
   emails: listOf(emailSchema),
-  urls: listOf(z.unknown()),
+  urls: listOf(unknown()),
   addresses: listOf(addressSchema),
 });
 
-const resultSchema = z.object({
-  person: z.catch(z.nullish(personSchema), null),
+const resultSchema = object({
+  person: fallback(nullish(personSchema), null),
   possible_persons: listOf(personSchema),
 });
 
-export type PersonPhone = z.output<typeof phoneSchema>;
-export type PersonAddress = z.output<typeof addressSchema>;
-export type Person = z.output<typeof personSchema>;
+export type PersonPhone = output<typeof phoneSchema>;
+export type PersonAddress = output<typeof addressSchema>;
+export type Person = output<typeof personSchema>;
 export interface PersonSearchResult {
   person: Person | null;
   possible_persons: Person[];

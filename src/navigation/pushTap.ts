@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { enum as oneOf, minLength, object, optional, string } from 'zod/mini';
 
 import type { SavedList, TabParamList } from './types';
 
@@ -6,10 +6,10 @@ const SAVED_LISTS = ['favorites', 'contacts', 'claimed'] as const satisfies read
 
 // The routes a notification may open, each with the parameters it may carry.
 // Keys the schemas do not name are dropped.
-const noParams = z.object({});
+const noParams = object({});
 const routeParams = {
-  Map: z.object({ parcelId: z.optional(z.string().check(z.minLength(1))) }),
-  Saved: z.object({ list: z.optional(z.enum(SAVED_LISTS)) }),
+  Map: object({ parcelId: optional(string().check(minLength(1))) }),
+  Saved: object({ list: optional(oneOf(SAVED_LISTS)) }),
   Profile: noParams,
   SignIn: noParams,
   SignUp: noParams,
@@ -22,7 +22,7 @@ export type PushTarget =
   | { routeName: 'Saved'; params: { list?: SavedList } | undefined }
   | { routeName: 'Profile' | 'SignIn' | 'SignUp'; params: undefined };
 
-const additionalData = z.object({ screen: z.string(), param: z.string() });
+const additionalData = object({ screen: string(), param: string() });
 
 function isPushRoute(name: string): name is PushRoute {
   return Object.prototype.hasOwnProperty.call(routeParams, name);

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
-import * as z from 'zod/mini';
+import { catch as fallback, optional, string } from 'zod/mini';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { Alert } from '@/ui/overlays/Alert';
@@ -28,7 +28,7 @@ export const NO_ACCOUNT_MESSAGE =
   'There is no existing Quillmar account with this email address. Please create a new login.';
 
 const { nameField, emailField } = fieldNames;
-const emailParam = z.catch(z.optional(z.string()), undefined);
+const emailParam = fallback(optional(string()), undefined);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
 

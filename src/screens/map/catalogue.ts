@@ -4,7 +4,18 @@
  * and an id goes into a tile-server address, so it is checked before the map
  * ever sees it.
  */
-import * as z from 'zod/mini';
+import {
+  minLength,
+  nullish,
+  object,
+  optional,
+  pipe,
+  refine,
+  string,
+  transform,
+  trim,
+  unknown,
+} from 'zod/mini';
 
 import { isValidLayerId, toNumber } from './layers';
 import type { MapLayer, MapLayerField } from './types';
@@ -32,16 +43,16 @@ function catalogueColor(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-const text = z.string().check(z.trim(), z.minLength(1));
+const text = string().check(trim(), minLength(1));
 
-const fieldSchema = z.pipe(
-  z.object({
+const fieldSchema = pipe(
+  object({
     name: text,
-    stylable: z.optional(z.unknown()),
-    interpolateMin: z.optional(z.unknown()),
-    interpolateMax: z.optional(z.unknown()),
+    stylable: optional(unknown()),
+    interpolateMin: optional(unknown()),
+    interpolateMax: optional(unknown()),
   }),
-  z.transform((field): MapLayerField => {
+  transform((field): MapLayerField => {
     const range = normalizeRange(field.interpolateMin, field.interpolateMax);
     return {
       name: field.name,
@@ -52,18 +63,18 @@ const fieldSchema = z.pipe(
   }),
 );
 
-const layerSchema = z.pipe(
-  z.object({
-    id: z.string().check(z.refine(isValidLayerId)),
-    label: z.nullish(z.string()),
+const layerSchema = pipe(
+  object({
+    id: string().check(refine(isValidLayerId)),
+    label: nullish(string()),
     layer: text,
-    minZoom: z.optional(z.unknown()),
-    section: z.nullish(z.string()),
-    fields: z.optional(z.unknown()),
-    fillColor: z.optional(z.unknown()),
-    description: z.nullish(z.string()),
+    minZoom: optional(unknown()),
+    section: nullish(string()),
+    fields: optional(unknown()),
+    fillColor: optional(unknown()),
+    description: nullish(string()),
   }),
-  z.transform((entry): MapLayer => {
+  transform((entry): MapLayer => {
     const minZoom = toNumber(entry.minZoom, Number.NaN);
     const layer: MapLayer = {
       id: entry.id,

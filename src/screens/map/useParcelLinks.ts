@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import * as z from 'zod/mini';
+import { catch as fallback, optional, refine, string } from 'zod/mini';
 
 import { addLinkListener } from '@/platform/links';
 import { Loading } from '@/ui/overlays/Loading';
@@ -8,8 +8,8 @@ import { regexDeeplink } from '@/utils/deeplink';
 import { toParcelId } from './openParcel';
 
 // A route parameter can come from a link: only a non-empty text is a parcel id.
-const routeParcelIdSchema = z.catch(
-  z.optional(z.string().check(z.refine((id) => id.trim() !== ''))),
+const routeParcelIdSchema = fallback(
+  optional(string().check(refine((id) => id.trim() !== ''))),
   undefined,
 );
 

@@ -1,6 +1,6 @@
 /** The fixed pieces of the sign-in protocol: paths, headers, texts and tags. */
 import { Platform } from 'react-native';
-import * as z from 'zod/mini';
+import { minLength, object, record, string, unknown } from 'zod/mini';
 
 import type { AuthProvider } from './authCallback';
 import type { SignInScreen } from './signInAttempts';
@@ -54,11 +54,11 @@ export function getCustomUserAgent(os: string = Platform.OS): string {
   return os === 'ios' ? IOS_USER_AGENT : ANDROID_USER_AGENT;
 }
 
-export const csrfAnswer = z.object({ csrfToken: z.string().check(z.minLength(1)) });
-export const urlAnswer = z.object({ url: z.string() });
+export const csrfAnswer = object({ csrfToken: string().check(minLength(1)) });
+export const urlAnswer = object({ url: string() });
 
 /** The ids of the providers the back end answered, by their keys. */
 export function listedProviders(answer: unknown): string[] {
-  const parsed = z.record(z.string(), z.unknown()).safeParse(answer);
+  const parsed = record(string(), unknown()).safeParse(answer);
   return parsed.success ? Object.keys(parsed.data) : [];
 }
