@@ -7,7 +7,7 @@ import { type MapHandle, type MapPressEvent, MapView } from '@/platform/map';
 import { MapButtons } from './components/MapButtons';
 import { MapCards } from './components/MapCards';
 import { MapContent } from './components/MapContent';
-import { BottomSheet } from './layerSelect/BottomSheet';
+import { DeferredBottomSheet } from './layerSelect/DeferredBottomSheet';
 import { LayerSelect } from './layerSelect/LayerSelect';
 import { SearchInput } from './search/SearchInput';
 import { useSearchLocation } from './search/useSearchLocation';
@@ -128,14 +128,14 @@ export function MapScreen({ route }: MapScreenProps) {
         />
       </PopupContainer>
       {defaultLayer ? (
-        <BottomSheet ref={sheetRef} onClose={onClose}>
+        <DeferredBottomSheet ref={sheetRef} onClose={onClose}>
           <LayerSelect
             layers={layers}
             defaultLayer={defaultLayer}
             onPressCallback={onPressCallback}
             modalCallback={modalCallback}
           />
-        </BottomSheet>
+        </DeferredBottomSheet>
       ) : null}
     </Container>
   );
