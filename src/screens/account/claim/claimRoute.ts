@@ -2,23 +2,33 @@
  * The claim screen's route parameters, checked where they enter: a parcel that is
  * not in the expected shape counts as no parcel, so nothing is sent for it.
  */
-import * as z from 'zod/mini';
+import {
+  array,
+  boolean,
+  catch as fallback,
+  looseObject,
+  minLength,
+  nullish,
+  object,
+  string,
+  type output,
+} from 'zod/mini';
 
-const claimOnParcel = z.object({
-  id: z.string(),
-  userId: z.nullish(z.string()),
-  phoneVerified: z.nullish(z.boolean()),
-  status: z.nullish(z.string()),
+const claimOnParcel = object({
+  id: string(),
+  userId: nullish(string()),
+  phoneVerified: nullish(boolean()),
+  status: nullish(string()),
 });
 
-const parcelRecord = z.looseObject({
-  parcel: z.looseObject({
-    id: z.string().check(z.minLength(1)),
-    owners: z.catch(z.array(claimOnParcel), []),
+const parcelRecord = looseObject({
+  parcel: looseObject({
+    id: string().check(minLength(1)),
+    owners: fallback(array(claimOnParcel), []),
   }),
 });
 
-export type ClaimOnParcel = z.infer<typeof claimOnParcel>;
+export type ClaimOnParcel = output<typeof claimOnParcel>;
 
 export interface ClaimRoute {
   parcelId: string | null;
@@ -30,8 +40,8 @@ export interface ClaimRoute {
 export function parseClaimRoute(params: unknown): ClaimRoute {
   const record = (params ?? {}) as Record<string, unknown>;
   const parcel = parcelRecord.safeParse(record.selectedProperty);
-  const address = z.string().safeParse(record.parcelFullAddress);
-  const phoneVerified = z.boolean().safeParse(record.phoneVerified);
+  const address = string().safeParse(record.parcelFullAddress);
+  const phoneVerified = boolean().safeParse(record.phoneVerified);
   return {
     parcelId: parcel.success ? parcel.data.parcel.id : null,
     owners: parcel.success ? parcel.data.parcel.owners : [],
