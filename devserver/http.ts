@@ -17,8 +17,8 @@ export function sendJson(
     .end(JSON.stringify(body));
 }
 
-/** The request's body as text; rejects as soon as it grows past `maxBytes`. */
-export async function readBody(req: http.IncomingMessage, maxBytes: number): Promise<string> {
+/** The request's body as bytes; rejects as soon as it grows past `maxBytes`. */
+export async function readBodyBytes(req: http.IncomingMessage, maxBytes: number): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -26,7 +26,12 @@ export async function readBody(req: http.IncomingMessage, maxBytes: number): Pro
     if (size > maxBytes) throw new Error('Request body too large');
     chunks.push(chunk as Buffer);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+/** The request's body as text; rejects as soon as it grows past `maxBytes`. */
+export async function readBody(req: http.IncomingMessage, maxBytes: number): Promise<string> {
+  return (await readBodyBytes(req, maxBytes)).toString('utf8');
 }
 
 /** The request's body parsed as JSON, `{}` when empty; rejects when too large or not JSON. */

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createAnalyticsRoute } from './analytics';
 import { AuthState, createAuthRoutes } from './auth';
+import { createClaimRoute } from './claims';
 import { createExportRoute } from './exportList';
 import { createDevData } from './fixtures/data';
 import { createGraphqlRoute } from './graphql/handler';
@@ -45,6 +46,7 @@ export function createRoutes({ distDir }: RouteOptions = {}): Route[] {
     createGraphqlRoute({ data, sessions }),
     createReportRoute({ data, sessions }),
     createExportRoute({ data, sessions }),
+    createClaimRoute({ data, sessions }),
     createOrvikRoute({ data }),
     ...createAuthRoutes({ data, sessions, state: auth, serveApp }),
     ...createTestRoutes({ data, sessions, onReset: () => auth.reset() }),
