@@ -18,6 +18,7 @@ import { capitalizeAllWords } from '@/utils/formatters';
 
 import { CARD_PICTURE_HEIGHT, savedCardFrame } from './cardFrame';
 import { cardSubtitle, type ShownFavorite } from './savedCards';
+import { useCardCommitCount } from './testHooks';
 
 export type FavoriteListKey = 'favorites' | 'contacts';
 
@@ -40,6 +41,7 @@ function CardComponent({
   onPress,
 }: CardProps) {
   const theme = useTheme();
+  useCardCommitCount(favorite.id);
   const { parcel } = favorite;
   const title = capitalizeAllWords(parcel.addrLine1);
 
