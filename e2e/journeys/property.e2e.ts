@@ -54,6 +54,14 @@ test('open a parcel from the map card, save it to a new list, remove it, share i
   await page.screenshot({ path: screenshotPath('property-tour') });
   await page.getByText('Next', { exact: true }).click();
   await page.getByText('And also our new Claim your Parcel!').waitFor();
+  // The dimmed mask moves to the second step's button: its path is more than the screen
+  // and the dot it starts from.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('path[fill-rule="evenodd"]')].some((path) => {
+      const d = path.getAttribute('d') ?? '';
+      return d.includes('M0,0') && !d.includes('h 1 v 1 h -1');
+    }),
+  );
   await page.getByText('Ok, I got it', { exact: true }).click();
   await page.getByText('And also our new Claim your Parcel!').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => localStorage.getItem('orvikClaimStepShowed')), 'true');
