@@ -16,6 +16,7 @@ import { createReportRoute } from './report';
 import { createSearchRoutes } from './search';
 import type { Route } from './server';
 import { SessionStore } from './session';
+import { createStreetViewRoutes } from './streetView';
 import { createStyleRoute } from './styles';
 import { createTileRoutes } from './tiles';
 
@@ -52,6 +53,7 @@ export function createRoutes({ distDir }: RouteOptions = {}): Route[] {
     ...createTestRoutes({ data, sessions, onReset: () => auth.reset() }),
     ...createTileRoutes(),
     createStyleRoute(),
+    ...createStreetViewRoutes(),
     ...createRemoteConfigRoutes(),
     createAnalyticsRoute(),
     ...createSearchRoutes({ parcels: data.parcels.values() }),

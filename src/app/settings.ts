@@ -76,7 +76,11 @@ export const settings = {
   socialAppId: pick(process.env.EXPO_PUBLIC_SOCIAL_APP_ID, '000000000000000'),
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0000-0000-0000-000000000000'),
   mapAccessToken: pick(process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN, ''),
-  googleMapsWebKey: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_WEB_KEY, ''),
+  /** The maps web-API key of the street pictures and the panorama page; never logged. */
+  googleMapsWebKey: pick(process.env.EXPO_PUBLIC_GOOGLE_MAPS_WEB_KEY, 'local-maps-key'),
+  /** Hosts (scheme and authority) of the street picture and of the panorama's maps script. */
+  streetViewImageHost: pick(process.env.EXPO_PUBLIC_STREET_VIEW_IMAGE_HOST, LOCAL),
+  mapsScriptHost: pick(process.env.EXPO_PUBLIC_MAPS_SCRIPT_HOST, LOCAL),
 } as const;
 
 export type Settings = typeof settings;

@@ -21,6 +21,14 @@ export interface WebViewHandle {
 export interface WebViewProps {
   source: WebViewSource;
   userAgent?: string;
+  /**
+   * Origins the web view may go to; any other address is handed to the system
+   * (phone only: in the browser the frame's sandbox keeps the page in).
+   */
+  originWhitelist?: string[];
+  /** Phone only; the browser's frame always runs scripts and keeps its own storage. */
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
   /** Script run in the page once it has loaded. */
   injectedJavaScript?: string;
   /** Text the page posted with `window.ReactNativeWebView.postMessage`. */

@@ -1,6 +1,9 @@
 import styled, { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/ui/icons/Icon';
+import { Image } from '@/ui/widgets/Image';
+
+import { streetViewImageUrl } from './streetViewUrl';
 
 export const STREET_VIEW_HEIGHT = 250;
 
@@ -12,10 +15,18 @@ export interface StreetViewProps {
 }
 
 /** The picture at the top of the parcel page, with the page's back arrow on it. */
-export function StreetView({ closePress }: StreetViewProps) {
+export function StreetView({ address, closePress }: StreetViewProps) {
   const theme = useTheme();
+  // A failed load only ends the placeholder: the address carries the maps key,
+  // so nothing about it is reported.
   return (
     <Picture testID="street-view">
+      <Image
+        source={streetViewImageUrl(address)}
+        height={STREET_VIEW_HEIGHT}
+        accessibilityIgnoresInvertColors
+        testID="street-view-image"
+      />
       <BackButton accessibilityRole="button" accessibilityLabel="Back" onPress={closePress}>
         <Icon
           family="MaterialDesignIcons"
@@ -31,7 +42,7 @@ export function StreetView({ closePress }: StreetViewProps) {
 const Picture = styled.View`
   width: 100%;
   height: ${STREET_VIEW_HEIGHT}px;
-  background-color: ${({ theme }) => theme.dynamic.background.tertiary};
+  background-color: ${({ theme }) => theme.dynamic.background.primary};
 `;
 
 const BackButton = styled.Pressable`

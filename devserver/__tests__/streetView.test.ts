@@ -1,0 +1,56 @@
+/** @jest-environment node */
+import type http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { httpRequest } from '@/test/devserver';
+
+import { createDevServer } from '../server';
+import { createStreetViewRoutes, streetPicture } from '../streetView';
+
+let server: http.Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createDevServer({ port: 0, routes: createStreetViewRoutes() });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+describe('the street picture', () => {
+  it('answers a PNG drawn for the address', async () => {
+    const answer = await httpRequest(
+      `${base}/maps/api/streetview?size=600x300&location=${encodeURIComponent('1 A St')}&key=k`,
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+    const png = streetPicture('1 A St');
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(png.readUInt32BE(16)).toBe(150);
+    expect(streetPicture('2 B St').equals(png)).toBe(false);
+  });
+
+  it.each([
+    ['without a key', 'size=600x300&location=x', 403],
+    ['without a location', 'size=600x300&key=k', 400],
+    ['with another size', 'size=1x1&location=x&key=k', 400],
+  ])('refuses a request %s', async (_case, query, status) => {
+    expect((await httpRequest(`${base}/maps/api/streetview?${query}`)).status).toBe(status);
+  });
+});
+
+describe('the maps script', () => {
+  it('calls the named start function', async () => {
+    const answer = await httpRequest(`${base}/maps/api/js?key=k&libraries=geometry&callback=start`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(answer.body.trimEnd()).toMatch(/window\["start"\]\(\);\n\}\)\(\);$/);
+  });
+
+  it.each([
+    ['a callback that is not a name', 'key=k&callback=alert(1)', 400],
+    ['no key', 'callback=start', 403],
+  ])('refuses %s', async (_case, query, status) => {
+    expect((await httpRequest(`${base}/maps/api/js?${query}`)).status).toBe(status);
+  });
+});
