@@ -13,10 +13,20 @@ const UNUSED_REPORTER_PACKAGES = new Set([
 ]);
 const standIn = path.join(__dirname, 'src/platform/errorReporter/unusedIntegrations.ts');
 
+// zod's mini build re-exports every message locale as a namespace, which no bundler
+// drops. The app never sets a locale (its schemas only check shapes), so the
+// locale index resolves to an empty module.
+const zodLocales = path.join('node_modules', 'zod', 'v4', 'locales', 'index');
+const noLocales = path.join(__dirname, 'src/utils/noZodLocales.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_REPORTER_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: standIn };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath.includes(zodLocales)) {
+    return { type: 'sourceFile', filePath: noLocales };
+  }
+  return resolved;
 };
 
 module.exports = config;
