@@ -1,0 +1,85 @@
+/**
+ * A signed-in user claims the parcel at the map's centre: the claim form with its
+ * phone, relationship and a proof document picked from the computer, the SMS step
+ * with devserver's test code, and the new claim under the Saved tab's Claimed list.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { newMapContext, waitForMapScreen } from '../mapDriver';
+import { baseUrl, screenshotPath, sharedBrowser } from '../support';
+
+const browser = sharedBrowser();
+
+// A small but well-formed PDF, enough for the preview to draw a page.
+const PDF = Buffer.from(
+  '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\n' +
+    'trailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+test('claim a parcel with a picked document and the SMS code, and find it under Claimed', async () => {
+  await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
+  const context = await newMapContext(browser());
+  // The second fixture user has no claim on the parcel at the map's centre.
+  const session = await context.request.post(`${baseUrl}/__test/session`, {
+    data: { userId: 'user-2' },
+  });
+  const { cookie } = (await session.json()) as { cookie: string };
+  await context.addInitScript((stored) => {
+    localStorage.setItem('cookies', stored);
+    localStorage.setItem('orvikClaimStepShowed', 'true');
+  }, cookie);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl);
+  await waitForMapScreen(page);
+
+  const card = page.getByTestId('parcel-popup');
+  await card.getByText('1113 Maple St', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('see-property-details').click();
+  await page.getByTestId('screen-Property').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Claim your Parcel' }).click();
+
+  const screen = page.getByTestId('screen-ClaimParcel');
+  await screen.waitFor({ timeout: 15_000 });
+  await page.getByText('Unlock Exclusive Features by Claiming Your Parcel!').waitFor();
+  await page.getByText('Ok', { exact: true }).click();
+  await page
+    .getByText('Unlock Exclusive Features by Claiming Your Parcel!')
+    .waitFor({ state: 'detached' });
+
+  assert.equal(await page.getByTestId('claim-email').inputValue(), 'jordan.reyes@example.com');
+  await page.getByTestId('claim-phone').pressSequentially('9135550202');
+  await page.getByRole('button', { name: 'Who are you?' }).click();
+  await page.getByText('I am current owner', { exact: true }).click();
+  await page.getByText('Proof of ownership', { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Doc', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('claim-document').click();
+  await (await chooser).setFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await page.getByTestId('claim-document-pdf').waitFor();
+  await page.screenshot({ path: screenshotPath('claim-form') });
+
+  await page.getByRole('button', { name: 'Send SMS Verification' }).click();
+  await page.getByText('SMS Verification', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText(/Resend OTP in \d+s/).waitFor();
+  await page.getByTestId('sms-code').pressSequentially('123456');
+  await page.screenshot({ path: screenshotPath('claim-sms') });
+  await page.getByTestId('claim-submit').click();
+
+  await page
+    .getByText(
+      'Thank you for requesting, our team will check your data and we will notify you when we are finished.',
+    )
+    .waitFor({ timeout: 10_000 });
+  await page.getByTestId('alert-overlay').getByText('OK', { exact: true }).click();
+  await page.getByTestId('claimed-list').waitFor({ timeout: 15_000 });
+  await page.getByTestId('claimed-list').getByText(/1113/).first().waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: screenshotPath('claim-claimed') });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
