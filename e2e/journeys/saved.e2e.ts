@@ -97,7 +97,7 @@ test('favourites saved, a unit reopened, the list renamed and deleted, a claim c
   await saved.getByTestId(`saved-card-${UPPER_UNIT}`).click();
   await page.getByTestId('screen-Property').waitFor({ timeout: 15_000 });
   assert.equal(await shownParcelId(page), UPPER_UNIT);
-  await page.getByLabel('Back', { exact: true }).first().click();
+  await page.getByTestId('screen-Property').getByLabel('Back', { exact: true }).first().click();
   await saved.waitFor({ timeout: 10_000 });
 
   // Rename: an empty name is refused, a real one taken.
