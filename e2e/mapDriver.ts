@@ -37,6 +37,8 @@ export async function newMapContext(browser: Browser): Promise<BrowserContext> {
     permissions: ['geolocation'],
   });
   await context.addInitScript(() => {
+    // Init scripts run in every frame, and the sandboxed panorama frame has no storage.
+    if (window !== window.top) return;
     localStorage.setItem('termsAcceptedFlag', 'true');
     localStorage.setItem('dontShowInstructions', 'true');
   });
