@@ -74,7 +74,9 @@ test('hostile addresses reach the geocoder intact and run nothing', async () => 
     );
     const asked = logs.filter((line) => line.startsWith('geocode: '));
     assert.deepEqual(asked, [`geocode: ${JSON.stringify(address)}`], street);
-    assert.ok(!logs.some((line) => line.includes('pwned')), `${street}: ${logs.join(' | ')}`);
+    // The geocoder's own line holds the address as data; nothing else may say it ran.
+    const ran = logs.filter((line) => !line.startsWith('geocode: ') && line.includes('pwned'));
+    assert.deepEqual(ran, [], `${street}: ${logs.join(' | ')}`);
     assert.deepEqual(errors, [], street);
     if (street === HOSTILE[2]) await page.screenshot({ path: screenshotPath('street-view') });
     await context.close();

@@ -47,6 +47,11 @@ test('the tab bar opens after the launch screen and switches between the three t
     await bar.getByText(step.press, { exact: true }).click();
     await page.getByTestId(step.screen).waitFor();
     await page.waitForURL(step.path);
+    if (step.press === 'Parcels') {
+      // Signed out, the Saved tab asks the user to sign in at its first visit.
+      await page.getByTestId('alert-close').click();
+      await page.getByTestId('alert-overlay').waitFor({ state: 'hidden' });
+    }
     const colours = await labelColours(page);
     for (const [label, colour] of Object.entries(colours)) {
       assert.equal(colour, label === step.press ? ORANGE : GRAY, `${label} after ${step.press}`);
