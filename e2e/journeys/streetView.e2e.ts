@@ -61,7 +61,8 @@ const HOSTILE = [
 test('hostile addresses reach the geocoder intact and run nothing', async () => {
   for (const street of HOSTILE) {
     const { context, page, frame, errors, logs, image } = await openPanorama(street);
-    const address = `${street} ${PLACE}`;
+    // The address line trims each of its parts, line separators included.
+    const address = `${street.trim()} ${PLACE}`;
     const location = new URL(image.url()).searchParams;
     assert.equal(location.get('location'), address);
     assert.deepEqual([...location.keys()], ['size', 'location', 'key']);
