@@ -1,7 +1,8 @@
 /**
  * Stand-ins for the street pictures and the panorama's maps script, at the paths
  * the app's build settings point at:
- *   GET /maps/api/streetview?size&location&key  a small picture drawn for the address
+ *   GET /maps/api/streetview?size&location&key  a small picture drawn for the location
+ *       (an address, or "lat,lng" with optional fov, heading and pitch)
  *   GET /maps/api/js?key&libraries&callback     a maps script that runs the panorama
  *                                               page's steps with scripted answers
  * Scripted answers, by the address the page asks for: one that holds "Nowhere" is
@@ -108,6 +109,14 @@ export function mapsScript(callback: string): string {
 
 const CALLBACK_NAME = /^[A-Za-z_$][\w$]{0,63}$/;
 
+/** The picture sizes the app asks for: the parcel page's and the saved cards'. */
+const PICTURE_SIZES = new Map<string, readonly [width: number, height: number]>([
+  ['600x300', [150, 75]],
+  ['600x600', [150, 150]],
+]);
+const CAMERA_PARAMS = ['fov', 'heading', 'pitch'] as const;
+const ANGLE = /^-?\d+(\.\d+)?$/;
+
 function send(res: http.ServerResponse, status: number, type: string, body: string | Buffer) {
   res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' }).end(body);
 }
@@ -119,10 +128,16 @@ export function createStreetViewRoutes(): Route[] {
       handle: (req, res) => {
         const query = new URL(req.url ?? '/', 'http://localhost').searchParams;
         if (!query.get('key')) return send(res, 403, 'text/plain', 'A key is required');
-        if (query.get('size') !== '600x300') return send(res, 400, 'text/plain', 'Bad size');
+        const size = PICTURE_SIZES.get(query.get('size') ?? '');
+        if (!size) return send(res, 400, 'text/plain', 'Bad size');
         const location = query.get('location');
         if (!location) return send(res, 400, 'text/plain', 'A location is required');
-        send(res, 200, 'image/png', streetPicture(location));
+        const badCamera = CAMERA_PARAMS.find((name) => {
+          const value = query.get(name);
+          return value !== null && !ANGLE.test(value);
+        });
+        if (badCamera) return send(res, 400, 'text/plain', `Bad ${badCamera}`);
+        send(res, 200, 'image/png', streetPicture(location, ...size));
       },
     },
     {

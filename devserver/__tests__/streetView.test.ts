@@ -30,10 +30,24 @@ describe('the street picture', () => {
     expect(streetPicture('2 B St').equals(png)).toBe(false);
   });
 
+  it("answers a square picture for a saved card's point and camera", async () => {
+    const answer = await httpRequest(
+      `${base}/maps/api/streetview?key=k&size=600x600&location=${encodeURIComponent('39.09,-94.90')}` +
+        '&fov=90&heading=235&pitch=-10.5',
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+    const square = streetPicture('39.09,-94.90', 150, 150);
+    expect([square.readUInt32BE(16), square.readUInt32BE(20)]).toEqual([150, 150]);
+    expect(answer.body).toBe(square.toString('utf8'));
+  });
+
   it.each([
     ['without a key', 'size=600x300&location=x', 403],
     ['without a location', 'size=600x300&key=k', 400],
     ['with another size', 'size=1x1&location=x&key=k', 400],
+    ['with a heading that is not a number', 'size=600x600&location=1,2&heading=x&key=k', 400],
+    ['with an empty pitch', 'size=600x600&location=1,2&pitch=&key=k', 400],
   ])('refuses a request %s', async (_case, query, status) => {
     expect((await httpRequest(`${base}/maps/api/streetview?${query}`)).status).toBe(status);
   });

@@ -9,14 +9,13 @@
 import { memo } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
-import { streetViewImageUrl } from '@/screens/property/streetView/streetViewImage';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/icons';
 import { Alert } from '@/ui/overlays/Alert';
-import { Image } from '@/ui/widgets';
 import { capitalizeAllWords } from '@/utils/formatters';
 
-import { CARD_PICTURE_HEIGHT, savedCardFrame } from './cardFrame';
+import { savedCardFrame } from './cardFrame';
+import { CardPicture } from './CardPicture';
 import { cardSubtitle, type ShownFavorite } from './savedCards';
 import { useCardCommitCount } from './testHooks';
 
@@ -59,11 +58,7 @@ function CardComponent({
       testID={`saved-card-${parcel.id}`}
       onPress={() => onPress(parcel)}
     >
-      <Image
-        source={streetViewImageUrl(parcel.latitude, parcel.longitude)}
-        height={CARD_PICTURE_HEIGHT}
-        style={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
-      />
+      <CardPicture parcel={parcel} />
       <Body>
         <Address>
           <Title numberOfLines={1}>{title}</Title>

@@ -10,13 +10,13 @@ import { memo } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
 import type { ParcelOwner } from '@/graphql/records';
-import { streetViewImageUrl } from '@/screens/property/streetView/streetViewImage';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/icons';
 import { Image } from '@/ui/widgets';
 import { capitalizeAllWords } from '@/utils/formatters';
 
-import { CARD_PICTURE_HEIGHT, savedCardFrame } from './cardFrame';
+import { savedCardFrame } from './cardFrame';
+import { CardPicture } from './CardPicture';
 import { canCancelClaim, relationshipText, statusText } from './savedCards';
 
 export type ShownClaim = ParcelOwner & { parcel: NonNullable<ParcelOwner['parcel']> };
@@ -40,11 +40,7 @@ function ClaimedCardComponent({ item, onPress, onCancelPress }: ClaimedCardProps
       testID={`claimed-card-${item.id}`}
       onPress={() => onPress(parcel)}
     >
-      <Image
-        source={streetViewImageUrl(parcel.latitude, parcel.longitude)}
-        height={CARD_PICTURE_HEIGHT}
-        style={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
-      />
+      <CardPicture parcel={parcel} />
       <Inner>
         <TopRow>
           <Title numberOfLines={2}>{title}</Title>

@@ -10,6 +10,3 @@ export const savedCardFrame = css`
   shadow-offset: 1px 1px;
   elevation: 10;
 `;
-
-/** Height of a card's Street View picture. */
-export const CARD_PICTURE_HEIGHT = 90;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settings } from '@/app/settings';
 import { parcelOwner } from '@/test/builders';
 import { render } from '@/test/render';
 
@@ -33,7 +34,7 @@ describe('a claim card', () => {
     expect(screen.queryByText('Cancel Request') !== null).toBe(cancelable);
   });
 
-  it('opens the parcel, cancels with the whole claim, and shows the logo only when set', async () => {
+  it('shows its point from the street, opens the parcel, cancels with the whole claim, and shows the logo only when set', async () => {
     const onPress = jest.fn();
     const onCancelPress = jest.fn();
     const item = claim({ status: 'PENDING', logoFile: 'https://files.example.com/logo.png' });
@@ -41,6 +42,10 @@ describe('a claim card', () => {
       <ClaimedCard item={item} onPress={onPress} onCancelPress={onCancelPress} />,
     );
     expect(screen.getByText('12 Oak St')).toBeOnTheScreen();
+    const picture = new URL(screen.getByTestId('card-picture').props.source.uri);
+    expect(picture.origin).toBe(new URL(settings.streetViewImageHost).origin);
+    expect(picture.searchParams.get('location')).toBe('30.2,-97.7');
+    expect(picture.searchParams.get('heading')).toBe('235');
     expect(screen.getByTestId('claim-logo')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Cancel Request')));
     expect(onCancelPress).toHaveBeenCalledWith(item);

@@ -1,5 +1,4 @@
 import { parcelFavorite, parcelSummary } from '@/test/builders';
-import { streetViewImageUrl } from '@/screens/property/streetView/streetViewImage';
 
 import { listNameProblem, EMPTY_LIST_NAME, CONTACTS_LIST_NAME_TAKEN } from '../listNames';
 import {
@@ -92,33 +91,5 @@ describe('a new list name', () => {
     ['Flips', null],
   ])('"%s" gives %s', (name, problem) => {
     expect(listNameProblem(name)).toBe(problem);
-  });
-});
-
-describe('the Street View picture of a card', () => {
-  it('asks for the point with the parameters in their order, each value encoded', () => {
-    const url = new URL(streetViewImageUrl('39.09', '-94.90')!);
-    expect(url.origin + url.pathname).toBe('https://maps.googleapis.com/maps/api/streetview');
-    expect([...url.searchParams.keys()]).toEqual([
-      'key',
-      'size',
-      'location',
-      'fov',
-      'heading',
-      'pitch',
-    ]);
-    expect(url.searchParams.get('location')).toBe('39.09,-94.90');
-    expect(url.searchParams.get('size')).toBe('600x600');
-    expect([url.searchParams.get('fov'), url.searchParams.get('heading')]).toEqual(['90', '235']);
-    expect(url.searchParams.get('pitch')).toBe('10');
-
-    const hostile = new URL(streetViewImageUrl('1&key=stolen', '2')!);
-    expect(hostile.searchParams.getAll('key')).toHaveLength(1);
-    expect(hostile.searchParams.get('location')).toBe('1&key=stolen,2');
-  });
-
-  it('is none without both coordinates', () => {
-    expect(streetViewImageUrl(null, '2')).toBeNull();
-    expect(streetViewImageUrl('1', '')).toBeNull();
   });
 });

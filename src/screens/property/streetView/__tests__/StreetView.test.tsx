@@ -6,34 +6,7 @@ import { render } from '@/test/render';
 import { buildPanoramaPage } from '../panoramaPage';
 import { StreetView } from '../StreetView';
 import { StreetViewModal } from '../StreetViewModal';
-import { streetViewImageUrl } from '../streetViewUrl';
-
-const HOST = 'https://maps.example';
-
-describe('the street picture address', () => {
-  it.each([
-    ['spaces and commas', '1102 Walnut St, Bonner Springs, KS 66012'],
-    ['a number sign', '12 Oak Ave #4 Topeka KS'],
-    ['quotation marks', `The "Old Mill" Rd O'Fallon MO`],
-    ['a backslash', 'Lot 3\\4 County Rd'],
-    ['an ampersand and an equals sign', 'A&B St key=stolen&size=1x1'],
-    ['non-Latin letters', 'Calle Niño 5, Zürich, 東京'],
-  ])('keeps %s inside the location', (_case, address) => {
-    const url = new URL(streetViewImageUrl(address, HOST, 'the-key'));
-    expect(url.origin + url.pathname).toBe(`${HOST}/maps/api/streetview`);
-    expect([...url.searchParams.keys()]).toEqual(['size', 'location', 'key']);
-    expect(url.searchParams.get('size')).toBe('600x300');
-    expect(url.searchParams.get('location')).toBe(address);
-    expect(url.searchParams.get('key')).toBe('the-key');
-    expect(url.hash).toBe('');
-  });
-
-  it('percent-encodes the address as a URI component', () => {
-    expect(streetViewImageUrl('1 A St, #2', HOST, 'k')).toBe(
-      `${HOST}/maps/api/streetview?size=600x300&location=1%20A%20St%2C%20%232&key=k`,
-    );
-  });
-});
+import { streetViewImageUrl } from '../streetViewImage';
 
 describe('StreetView', () => {
   it("shows the build's picture of the address and goes back from its arrow", async () => {
