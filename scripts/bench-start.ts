@@ -13,7 +13,8 @@
  *   - the JavaScript, and everything, that the first load fetches, gzip;
  *   - any file fetched twice in one load;
  *
- * then the ten largest modules of the launch bundle, from its source map.
+ * then the ten largest modules of the launch bundle, from its source map, and any
+ * library of a later screen (LATER_SCREEN_PACKAGES) found in it, which fails the run.
  *
  *   npm run bench:start
  *
@@ -29,6 +30,8 @@ import type { Browser, Page } from 'playwright-core';
 import { devserverPort, startDevserver } from '../e2e/devserver';
 import { newMapContext } from '../e2e/mapDriver';
 import { launchBrowser, MAP_START } from '../e2e/support';
+
+import { bundleModules, laterScreenPackages } from './launchBundle';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.resolve(root, process.env.DEVSERVER_DIST ?? 'dist-bench');
@@ -232,77 +235,10 @@ async function measure(browser: Browser, target: Target): Promise<Run> {
   }
 }
 
-// Source maps: how many bytes of the bundle each module's code takes.
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-interface SourceMap {
-  sources: string[];
-  mappings: string;
-}
-
-/** Bytes of generated code per source file: each mapped segment runs to the next one. */
-function moduleSizes(code: string, map: SourceMap): Map<string, number> {
-  const lines = code.split('\n');
-  const sizes = new Map<string, number>();
-  let source = 0;
-  map.mappings.split(';').forEach((line, index) => {
-    const text = lines[index] ?? '';
-    const segments = line
-      .split(',')
-      .filter(Boolean)
-      .map(decodeSegment)
-      .reduce<{ column: number; source: number | null }[]>((list, values) => {
-        const column = (list.length ? list[list.length - 1].column : 0) + values[0];
-        if (values.length >= 4) source += values[1];
-        list.push({ column, source: values.length >= 4 ? source : null });
-        return list;
-      }, []);
-    segments.forEach((segment, i) => {
-      if (segment.source === null) return;
-      const end = i + 1 < segments.length ? segments[i + 1].column : text.length;
-      const name = map.sources[segment.source];
-      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, end - segment.column));
-    });
-  });
-  return sizes;
-}
-
 /** The ten largest modules of the given bundle files, in bytes of minified code. */
-function largestModules(bundles: string[]): { name: string; bytes: number }[] {
-  const totals = new Map<string, number>();
-  for (const bundle of bundles) {
-    const file = path.join(distDir, new URL(bundle).pathname);
-    const mapFile = `${file}.map`;
-    if (!fs.existsSync(file) || !fs.existsSync(mapFile)) continue;
-    const sizes = moduleSizes(
-      fs.readFileSync(file, 'utf8'),
-      JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap,
-    );
-    for (const [name, bytes] of sizes) totals.set(name, (totals.get(name) ?? 0) + bytes);
-  }
-  return [...totals]
-    .map(([name, bytes]) => ({
-      name: name.replace(/^.*?node_modules\//, '').replace(root, '.'),
-      bytes,
-    }))
+function largestModules(modules: Map<string, number>): { name: string; bytes: number }[] {
+  return [...modules]
+    .map(([name, bytes]) => ({ name, bytes }))
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, 10);
 }
@@ -411,9 +347,24 @@ function report(runs: Record<Target, Run[]>) {
     '',
     'The ten largest modules of the launch bundle (minified bytes, from the source map):',
   );
-  for (const { name, bytes } of largestModules(runs.app[0].bundles))
+  const modules = bundleModules(
+    distDir,
+    runs.app[0].bundles.map((url) => new URL(url).pathname),
+  );
+  for (const { name, bytes } of largestModules(modules))
     lines.push(`  ${kb(bytes).padStart(7)}  ${name}`);
+  const later = laterScreenPackages(modules);
+  lines.push(
+    '',
+    `later screens' libraries in the launch files: ${
+      later.size === 0
+        ? 'none (held)'
+        : `${[...later].map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', ')} (OVER)`
+    }`,
+  );
   console.log(lines.join('\n'));
+  // A library that only a later screen uses, back in the launch files, fails the run.
+  if (later.size > 0) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { PdfView } from '@/platform/pdfView';
 import { openAppSettings, pickFile } from '@/platform/pickers';
 import { Text } from '@/ui/Text';
 import { Icon } from '@/ui/icons';
 import { Alert } from '@/ui/overlays/Alert';
+import { LazyPdfView } from '@/ui/widgets/LazyPdfView';
 import type { UploadedFile } from '@/utils/form';
 import { logger } from '@/utils/logger';
 
@@ -82,7 +82,7 @@ export function Upload({
     <Field style={{ width: width / 2.33 }}>
       <Box accessibilityRole="button" testID={testID} onPress={() => void pick()}>
         {preview && kind === 'pdf' ? (
-          <PdfView source={preview.uri} style={previewSize} testID={`${testID}-pdf`} />
+          <LazyPdfView source={preview.uri} style={previewSize} testID={`${testID}-pdf`} />
         ) : preview && kind === 'image' ? (
           <Image
             source={{ uri: preview.uri }}

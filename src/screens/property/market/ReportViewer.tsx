@@ -2,13 +2,9 @@ import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { Button } from '@/ui/widgets/Button';
+import { LazyPdfView } from '@/ui/widgets/LazyPdfView';
 import { Modal } from '@/ui/widgets/Modal';
-
-// The PDF viewer (pdf.js on the web) loads when a report is first shown.
-export const loadPdfView = () => import('@/platform/pdfView');
-const PdfView = lazyScreen(loadPdfView, 'PdfView');
 
 export interface ReportViewerProps {
   visible: boolean;
@@ -34,7 +30,7 @@ export function ReportViewer({
   return (
     <Modal visible={visible} onClose={onClose} title="Property Report" showHeader>
       <Body>
-        <PdfView
+        <LazyPdfView
           testID="report-pdf"
           source={source}
           style={{ flex: 1, width }}

@@ -12,11 +12,11 @@ import { writeBase64File } from '@/platform/files';
 import { shareFile } from '@/platform/shareFile';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
+import { loadPdfView } from '@/ui/widgets/LazyPdfView';
 import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
 import { logError } from '@/utils/logError';
 
 import { REPORT_DATA_URL_PREFIX, reportFileName, reportTitle } from './reportFile';
-import { loadPdfView } from './ReportViewer';
 
 export const SIGN_IN_FOR_REPORTS = 'Please login or create an account to download parcel reports.';
 export const REPORT_NOT_SHOWN = 'The report could not be shown. Please try again.';
