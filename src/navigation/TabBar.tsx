@@ -21,6 +21,15 @@ interface TabButton {
 
 const ICON_SIZE = 24;
 
+const BAR_BOTTOM = 22;
+const BAR_HEIGHT = 55;
+
+/**
+ * The room a tab screen's scrolling content leaves below its end, so that its last
+ * row can scroll clear of the floating bar.
+ */
+export const TAB_BAR_ROOM = BAR_BOTTOM + BAR_HEIGHT + 12;
+
 const TAB_BUTTONS: TabButton[] = [
   {
     route: 'Map',
@@ -82,7 +91,7 @@ const Strip = styled.View`
   position: absolute;
   left: 0;
   right: 0;
-  bottom: 22px;
+  bottom: ${BAR_BOTTOM}px;
   align-items: center;
   justify-content: center;
   background-color: transparent;
@@ -90,7 +99,7 @@ const Strip = styled.View`
 
 const Bar = styled.View`
   width: 90%;
-  height: 55px;
+  height: ${BAR_HEIGHT}px;
   padding: 0 8px;
   border-radius: 20px;
   flex-direction: row;

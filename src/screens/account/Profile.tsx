@@ -2,10 +2,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { Platform, ScrollView } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { settings } from '@/app/settings';
+import { TAB_BAR_ROOM } from '@/navigation/TabBar';
 import { openUrl } from '@/platform/links';
 import { APP_VERSION } from '@/screens/splash/checkVersionApp';
 import { useStore } from '@/state';
@@ -53,7 +54,7 @@ export function Profile() {
     <Page testID="screen-Profile">
       <StatusBar style="dark" />
       <HeaderLight title="Profile Settings" onPress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <SectionShow
           {...shared}
           sectionKey="account"
@@ -96,3 +97,5 @@ const Page = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.dynamic.background.primary};
 `;
+
+const styles = StyleSheet.create({ content: { paddingBottom: TAB_BAR_ROOM } });

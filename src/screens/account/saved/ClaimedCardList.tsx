@@ -1,6 +1,9 @@
 /** The user's claims, with pull-to-refresh; an opening claim's card is a placeholder. */
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TAB_BAR_ROOM } from '@/navigation/TabBar';
 
 import { CardSkeleton } from './CardSkeleton';
 import { ClaimedCard, type ShownClaim } from './ClaimedCard';
@@ -46,6 +49,9 @@ export function ClaimedCardList({
       onRefresh={onRefresh}
       onLoad={onLoad}
       showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
     />
   );
 }
+
+const styles = StyleSheet.create({ content: { paddingBottom: TAB_BAR_ROOM } });

@@ -4,6 +4,9 @@
  */
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TAB_BAR_ROOM } from '@/navigation/TabBar';
 
 import { Card, type FavoriteListKey } from './Card';
 import { CardSkeleton } from './CardSkeleton';
@@ -64,6 +67,9 @@ export function FavoriteCardList({
       onRefresh={onRefresh}
       onLoad={onLoad}
       showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
     />
   );
 }
+
+const styles = StyleSheet.create({ content: { paddingBottom: TAB_BAR_ROOM } });

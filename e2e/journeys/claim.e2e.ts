@@ -1,15 +1,18 @@
 /**
- * A signed-in user claims the parcel at the map's centre: the claim form with its
+ * A signed-in user claims again a parcel whose earlier claim was canceled: the claim form with its
  * phone, relationship and a proof document picked from the computer, the SMS step
- * with devserver's test code, and the new claim under the Saved tab's Claimed list.
+ * with devserver's test code, and the new claim under the Saved tab's Claimed list, canceled.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newMapContext, waitForMapScreen } from '../mapDriver';
+import { newMapContext } from '../mapDriver';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
 
 const browser = sharedBrowser();
+
+/** 1117 Maple St, on which the second fixture user has a canceled claim. */
+const MAPLE_1117 = '20209-000013';
 
 // A small but well-formed PDF, enough for the preview to draw a page.
 const PDF = Buffer.from(
@@ -19,10 +22,10 @@ const PDF = Buffer.from(
     'trailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-test('claim a parcel with a picked document and the SMS code, and find it under Claimed', async () => {
+test('claim a parcel again with a picked document and the SMS code, find it under Claimed, cancel it', async () => {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
   const context = await newMapContext(browser());
-  // The second fixture user has no claim on the parcel at the map's centre.
+  // The second fixture user's only claim on this parcel was canceled.
   const session = await context.request.post(`${baseUrl}/__test/session`, {
     data: { userId: 'user-2' },
   });
@@ -34,13 +37,12 @@ test('claim a parcel with a picked document and the SMS code, and find it under 
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
-  await waitForMapScreen(page);
-
-  const card = page.getByTestId('parcel-popup');
-  await card.getByText('1113 Maple St', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByTestId('see-property-details').click();
-  await page.getByTestId('screen-Property').waitFor({ timeout: 15_000 });
+  await page.goto(`${baseUrl}/TabStack/Property?parcelId=${MAPLE_1117}`);
+  await page.getByTestId('screen-Property').waitFor({ timeout: 30_000 });
+  await page
+    .getByText(/^1117 /)
+    .first()
+    .waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Claim your Parcel' }).click();
 
   const screen = page.getByTestId('screen-ClaimParcel');
@@ -78,8 +80,23 @@ test('claim a parcel with a picked document and the SMS code, and find it under 
     .waitFor({ timeout: 10_000 });
   await page.getByTestId('alert-overlay').getByText('OK', { exact: true }).click();
   await page.getByTestId('claimed-list').waitFor({ timeout: 15_000 });
-  await page.getByTestId('claimed-list').getByText(/1113/).first().waitFor({ timeout: 10_000 });
+  // The new claim is the one on 1117 that can still be canceled (the old one was).
+  const claim = page
+    .getByTestId('claimed-list')
+    .locator('[data-testid^="claimed-card-"]')
+    .filter({ hasText: /1117/ })
+    .filter({ hasText: 'Cancel Request' });
+  await claim.waitFor({ timeout: 10_000 });
   await page.screenshot({ path: screenshotPath('claim-claimed') });
+  const claimId = await claim.getAttribute('data-testid');
+  await claim.getByText('Cancel Request', { exact: true }).click();
+  const alertBox = page.getByTestId('alert-overlay');
+  await alertBox.getByText('Confirm', { exact: true }).click();
+  await alertBox.getByText('Property claim successfully canceled').waitFor({ timeout: 10_000 });
+  await alertBox.getByText('Close', { exact: true }).click();
+  const canceled = page.getByTestId(claimId!);
+  await canceled.getByText('Canceled', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(await canceled.getByText('Cancel Request').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
