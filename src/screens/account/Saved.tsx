@@ -11,13 +11,13 @@ import { Alert } from '@/ui/overlays/Alert';
 import { HeaderLight } from '@/ui/widgets';
 
 import type { ShownClaim } from './saved/ClaimedCard';
-import { ClaimedCardList } from './saved/ClaimedCardList';
-import { FavoriteCardList } from './saved/FavoriteCardList';
 import { FavoritesPicker } from './saved/FavoritesPicker';
 import { RenameListDialog } from './saved/RenameListDialog';
+import { SavedCardList } from './saved/SavedCardList';
 import { SavedTabRow } from './saved/SavedTabRow';
 import { SkeletonList } from './saved/SkeletonList';
 import { lastNoteByParcel, uniqueFavorites } from './saved/savedCards';
+import { useCardRenderers } from './saved/useCardRenderers';
 import { useSavedActions } from './saved/useSavedActions';
 import { useSavedLists } from './saved/useSavedLists';
 
@@ -84,6 +84,8 @@ export function Saved() {
   const refreshFavorites = useCallback(() => void getFavorites(), [getFavorites]);
   const refreshClaims = useCallback(() => void getOwnedParcels(), [getOwnedParcels]);
 
+  const cards = useCardRenderers(notes, actions);
+
   const favoritesTab = (
     <>
       {savedLists.length > 0 ? (
@@ -99,16 +101,13 @@ export function Saved() {
         <Empty>{NO_SAVED_LISTS}</Empty>
       )}
       {lists.shownCards.length > 0 ? (
-        <FavoriteCardList
+        <SavedCardList
           testID="favorites-list"
-          cards={lists.shownCards}
-          listKey="favorites"
-          notes={notes}
+          entries={lists.shownCards}
           openingParcelId={actions.openingParcelId}
           refreshing={lists.loadingLists}
           onRefresh={refreshFavorites}
-          onOpen={actions.getParcelData}
-          deleteFavorite={actions.deleteFavorite}
+          renderCard={cards.renderFavorite}
         />
       ) : null}
     </>
@@ -116,15 +115,13 @@ export function Saved() {
 
   const contactsTab =
     contacts.length > 0 ? (
-      <FavoriteCardList
+      <SavedCardList
         testID="contacts-list"
-        cards={contacts}
-        listKey="contacts"
-        notes={notes}
+        entries={contacts}
         openingParcelId={actions.openingParcelId}
         refreshing={lists.loadingLists}
         onRefresh={refreshFavorites}
-        onOpen={actions.getParcelData}
+        renderCard={cards.renderContact}
         onLoad={endPlaceholder}
       />
     ) : (
@@ -133,13 +130,13 @@ export function Saved() {
 
   const claimedTab =
     claims.length > 0 ? (
-      <ClaimedCardList
-        claims={claims}
+      <SavedCardList
+        testID="claimed-list"
+        entries={claims}
         openingParcelId={actions.openingParcelId}
         refreshing={lists.loadingClaims}
         onRefresh={refreshClaims}
-        onOpen={actions.getParcelData}
-        onCancelPress={actions.onCancelPress}
+        renderCard={cards.renderClaim}
         onLoad={endPlaceholder}
       />
     ) : (
