@@ -21,7 +21,7 @@ import type { AlertOptions } from '@/ui/overlays/types';
 import { logError } from '@/utils/logError';
 
 import { NO_CLAIMS, NO_CONTACTS, NO_SAVED_LISTS, Saved, SIGN_IN_TO_SAVE } from '../Saved';
-import { EMPTY_LIST_NAME, CONTACTS_LIST_NAME_TAKEN } from '../saved/listNames';
+import { EMPTY_LIST_NAME, CONTACTS_LIST_NAME_TAKEN } from '@/screens/property/listName';
 import { GENERAL_ERROR } from '../saved/savedErrors';
 import { EXPORT_SENT, OPEN_FAILED, RENAME_FAILED, REMOVE_FAILED } from '../saved/useSavedActions';
 

@@ -7,9 +7,9 @@ import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
+import { ListNameField } from '@/screens/property/components/ListNameField';
 import { Icon } from '@/ui/icons';
 import { fixedColors } from '@/ui/theme/fixedColors';
-import { TextInput } from '@/ui/widgets';
 
 export interface RenameListDialogProps {
   visible: boolean;
@@ -44,10 +44,9 @@ export function RenameListDialog({
               />
             </Close>
           </Header>
-          <TextInput
+          <ListNameField
             id="listName"
             label="New name"
-            placeholder="New name"
             value={typedName}
             onChange={onChange}
             error={error}

@@ -19,7 +19,7 @@ import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
 
 import type { ShownClaim } from './ClaimedCard';
-import { listNameProblem } from './listNames';
+import { listNameProblem } from '@/screens/property/listName';
 import { GENERAL_ERROR, handleError } from './savedErrors';
 import type { SavedLists } from './useSavedLists';
 

@@ -2,21 +2,16 @@ import { Portal } from '@gorhom/portal';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { VIEWED_OWNERS_LIST, type FavoriteListRecord } from '@/graphql';
+import type { FavoriteListRecord } from '@/graphql';
 import { fixedColors } from '@/ui/theme';
 import { coverParent } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/widgets/Button';
-import { TextInput } from '@/ui/widgets/TextInput';
 import { Icon } from '@/ui/icons/Icon';
 
-export const CONTACTS_LIST_NAME_TAKEN =
-  '"Viewed Owners" is the name of your Contacts list. Please choose another name.';
+import { CONTACTS_LIST_NAME_TAKEN, isContactsListName } from '../listName';
 
-/** True for the Contacts list's name, in any letter case and with spaces around it. */
-export function isContactsListName(name: string | null | undefined): boolean {
-  return (name ?? '').trim().toLowerCase() === VIEWED_OWNERS_LIST.toLowerCase();
-}
+import { ListNameField } from './ListNameField';
 
 export interface CreateListSheetProps {
   open: boolean;
@@ -74,11 +69,9 @@ export function CreateListSheet({
               />
             </Close>
           </Header>
-          <TextInput
+          <ListNameField
             id="newListName"
-            testID="newListName"
             label="List Name"
-            placeholder="List Name"
             value={listName}
             onChange={onChangeName}
             onFocus={onFocusName}

@@ -1,6 +1,5 @@
 import { parcelFavorite, parcelSummary } from '@/test/builders';
 
-import { listNameProblem, EMPTY_LIST_NAME, CONTACTS_LIST_NAME_TAKEN } from '../listNames';
 import {
   canCancelClaim,
   cardSubtitle,
@@ -78,18 +77,5 @@ describe('a claim', () => {
     [null, ''],
   ])('with the relationship %s reads "%s"', (relationship, text) => {
     expect(relationshipText(relationship)).toBe(text);
-  });
-});
-
-describe('a new list name', () => {
-  it.each([
-    ['', EMPTY_LIST_NAME],
-    ['   ', EMPTY_LIST_NAME],
-    ['Viewed Owners', CONTACTS_LIST_NAME_TAKEN],
-    ['  viewed OWNERS ', CONTACTS_LIST_NAME_TAKEN],
-    ['Viewed Owners 2', null],
-    ['Flips', null],
-  ])('"%s" gives %s', (name, problem) => {
-    expect(listNameProblem(name)).toBe(problem);
   });
 });
