@@ -6,7 +6,7 @@ import styled from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
 import { ThemeType, useThemeContext } from '@/ui/theme';
-import { TextInput } from '@/ui/widgets';
+import { FormTextInput } from '@/ui/widgets';
 import { useFormState } from '@/utils/form';
 
 import { BackHeader } from './components/BackHeader';
@@ -42,15 +42,13 @@ export function SignIn() {
       <Body>
         <LogoOrange size={height / 12} />
         <QuillmarTitle />
-        <TextInput
+        <FormTextInput
+          form={form}
+          onChange={onChange}
+          name={emailField}
           id="sign-email"
-          testID="sign-email"
           label="E-mail"
-          placeholder="E-mail"
           keyboardType="email-address"
-          value={String(form.values[emailField] ?? '')}
-          onChange={onChange(emailField)}
-          error={form.getError(emailField)}
         />
         <Spaced $space={8}>
           <MainButton

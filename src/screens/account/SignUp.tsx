@@ -9,7 +9,7 @@ import { catch as fallback, optional, string } from 'zod/mini';
 import type { RootStackParamList } from '@/navigation/types';
 import { Alert } from '@/ui/overlays/Alert';
 import { ThemeType, useThemeContext } from '@/ui/theme';
-import { TextInput } from '@/ui/widgets';
+import { FormTextInput } from '@/ui/widgets';
 import { useFormState } from '@/utils/form';
 
 import { BackHeader } from './components/BackHeader';
@@ -62,24 +62,20 @@ export function SignUp({ route }: Props) {
         <ScrollView contentContainerStyle={styles.content}>
           <Body>
             <QuillmarTitle />
-            <TextInput
+            <FormTextInput
+              form={form}
+              onChange={onChange}
+              name={nameField}
               id="signup-name"
-              testID="signup-name"
               label="Full Name"
-              placeholder="Full Name"
-              value={text(nameField)}
-              onChange={onChange(nameField)}
-              error={form.getError(nameField)}
             />
-            <TextInput
+            <FormTextInput
+              form={form}
+              onChange={onChange}
+              name={emailField}
               id="signup-email"
-              testID="signup-email"
               label="E-mail"
-              placeholder="E-mail"
               keyboardType="email-address"
-              value={text(emailField)}
-              onChange={onChange(emailField)}
-              error={form.getError(emailField)}
             />
             <ButtonSpace>
               <MainButton

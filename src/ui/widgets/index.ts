@@ -6,6 +6,8 @@ export { BaseInput } from './BaseInput';
 export type { BaseInputProps } from './BaseInput';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
+export { FormTextInput } from './FormTextInput';
+export type { FormTextInputProps } from './FormTextInput';
 export { Fragment } from './Fragment';
 export type { FragmentProps } from './Fragment';
 export { HeaderLight } from './HeaderLight';

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { SelectInput, TextInput } from '@/ui/widgets';
+import { FormTextInput, SelectInput } from '@/ui/widgets';
 import { isUploadedFile, type ChangeHandlerFactory, type FormState } from '@/utils/form';
 
 import { fieldNames, proofTitle, relationshipOf, RELATIONSHIP_OPTIONS } from './claimForm';
@@ -17,35 +17,29 @@ export interface ClaimFormProps {
 
 /** The claim's fields: phone, e-mail, relationship, the proof document and a logo. */
 export function ClaimForm({ form, onChange }: ClaimFormProps) {
-  const text = (name: string) => {
-    const value = form.values[name];
-    return typeof value === 'string' ? value : '';
-  };
   const identification = form.values[identificationField];
   return (
     <>
-      <TextInput
+      <FormTextInput
+        form={form}
+        onChange={onChange}
+        name={phoneField}
         id="phone"
         testID="claim-phone"
         label="Phone Number"
-        placeholder="Phone Number"
         mask="custom"
         maskOptions={PHONE_MASK}
         keyboardType="phone-pad"
-        value={text(phoneField)}
-        onChange={onChange(phoneField)}
-        error={form.getError(phoneField)}
       />
-      <TextInput
+      <FormTextInput
+        form={form}
+        onChange={onChange}
+        name={emailField}
         id="email"
         testID="claim-email"
         label="Email"
-        placeholder="Email"
         keyboardType="email-address"
         autoCapitalize="none"
-        value={text(emailField)}
-        onChange={onChange(emailField)}
-        error={form.getError(emailField)}
       />
       <SelectInput
         testID="claim-identification"

@@ -4,7 +4,7 @@ import type { FormState, ChangeHandlerFactory } from '@/utils/form';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/widgets/Button';
 import { Modal } from '@/ui/widgets/Modal';
-import { TextInput } from '@/ui/widgets/TextInput';
+import { FormTextInput } from '@/ui/widgets/FormTextInput';
 
 import { NOTES_FIELD } from './notesForm';
 
@@ -27,19 +27,16 @@ export function AddNotesModal({
   saving,
   onSave,
 }: AddNotesModalProps) {
-  const text = form.values[NOTES_FIELD];
   return (
     <Modal visible={visible} onClose={onClose} title="Add Notes" showHeader>
       <Body>
         <Hint>Insert your customized notes about this property</Hint>
-        <TextInput
+        <FormTextInput
+          form={form}
+          onChange={onChange}
+          name={NOTES_FIELD}
           id={NOTES_FIELD}
-          testID={NOTES_FIELD}
           label="Notes"
-          placeholder="Notes"
-          value={typeof text === 'string' ? text : ''}
-          onChange={onChange(NOTES_FIELD)}
-          error={form.getError(NOTES_FIELD)}
         />
         <Button label="Save" disabled={form.hasErrors || saving} onPress={onSave} />
       </Body>
