@@ -5,6 +5,7 @@ import { navigate } from '@/navigation/navigate';
 import type { SavedList } from '@/navigation/types';
 import { getApi } from '@/network';
 import { graphqlClient } from '@/network/graphqlClient';
+import { CONTACTS_LIST_NAME_TAKEN, EMPTY_LIST_NAME } from '@/screens/property/listName';
 import type { StoreData } from '@/state';
 import {
   favoriteList,
@@ -21,7 +22,6 @@ import type { AlertOptions } from '@/ui/overlays/types';
 import { logError } from '@/utils/logError';
 
 import { NO_CLAIMS, NO_CONTACTS, NO_SAVED_LISTS, Saved, SIGN_IN_TO_SAVE } from '../Saved';
-import { EMPTY_LIST_NAME, CONTACTS_LIST_NAME_TAKEN } from '@/screens/property/listName';
 import { GENERAL_ERROR } from '../saved/savedErrors';
 import { EXPORT_SENT, OPEN_FAILED, RENAME_FAILED, REMOVE_FAILED } from '../saved/useSavedActions';
 
