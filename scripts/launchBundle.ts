@@ -22,9 +22,17 @@ export const LATER_SCREEN_PACKAGES = [
   'expo-image-picker',
   'expo-document-picker',
   '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
   'react-instantsearch-core',
   'instantsearch.js',
 ];
+
+/** Files of those libraries that the launch does need: the app's root view for gestures. */
+const NEEDED_AT_LAUNCH = new Set([
+  'react-native-gesture-handler/lib/module/components/GestureHandlerRootView.web.js',
+  'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext.js',
+]);
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -113,7 +121,8 @@ export function laterScreenPackages(modules: Map<string, number>): Map<string, n
   const found = new Map<string, number>();
   for (const [module, bytes] of modules) {
     const pkg = packageOf(module);
-    if (pkg && LATER_SCREEN_PACKAGES.includes(pkg)) found.set(pkg, (found.get(pkg) ?? 0) + bytes);
+    if (pkg && LATER_SCREEN_PACKAGES.includes(pkg) && !NEEDED_AT_LAUNCH.has(module))
+      found.set(pkg, (found.get(pkg) ?? 0) + bytes);
   }
   return found;
 }

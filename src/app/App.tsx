@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { settings } from '@/app/settings';
 import { runStartupSequence } from '@/app/startup';
@@ -12,6 +11,7 @@ import { Routes } from '@/navigation/Routes';
 import { CleanSessionProvider } from '@/network/CleanSessionProvider';
 import { graphqlClient } from '@/network/graphqlClient';
 import { AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
+import { GestureHandlerRootView } from '@/platform/gestures';
 import { AuthLinkListener } from '@/screens/account/signIn/AuthLinkListener';
 import { TourGuideProvider } from '@/platform/tourGuide';
 import { StoreProvider } from '@/state';
