@@ -1,44 +1,34 @@
 /** The sign-in screen: an e-mailed link, or Google, Facebook or Apple. */
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
-import { ThemeType, useThemeContext } from '@/ui/theme';
 import { FormTextInput } from '@/ui/widgets';
 import { useFormState } from '@/utils/form';
 
-import { BackHeader } from './components/BackHeader';
+import { AuthPage } from './components/AuthPage';
 import { LogoOrange } from './components/LogoOrange';
 import { MainButton } from './components/MainButton';
 import { QuillmarTitle } from './components/QuillmarTitle';
 import { SeparatorWithText } from './components/SeparatorWithText';
 import { SocialButtons } from './components/SocialButtons';
-import { WebViewSheet } from './components/WebViewSheet';
 import { fieldNames, formValues } from './forms/signInForm';
-import { useCompleting } from './signIn/signInAttempts';
-import { useEmailLinkRequest } from './signIn/useEmailLinkRequest';
-import { useSocialSignIn } from './signIn/useSocialSignIn';
+import { useSignInScreen } from './signIn/useSignInScreen';
 
 const { emailField } = fieldNames;
 
 export function SignIn() {
   const navigation = useNavigation();
-  const { theme } = useThemeContext();
   const { height } = useWindowDimensions();
   const [form, onChange] = useFormState(formValues);
-  const { busy, requestLink } = useEmailLinkRequest('SignIn');
-  const completing = useCompleting('SignIn');
-  const social = useSocialSignIn('SignIn');
+  const { busy, requestLink, social } = useSignInScreen('SignIn');
 
   const handleAuth = () => requestLink({ email: String(form.values[emailField] ?? '') });
   const handleSocialSignIn = social.startSocialSignIn;
 
   return (
-    <Page testID="screen-SignIn">
-      <StatusBar style={theme === ThemeType.dark ? 'light' : 'dark'} />
-      <BackHeader />
+    <AuthPage testID="screen-SignIn" sheet={social.sheet} showFirstLoad>
       <Body>
         <LogoOrange size={height / 12} />
         <QuillmarTitle />
@@ -54,7 +44,7 @@ export function SignIn() {
           <MainButton
             testID="sign-in-button"
             label="Sign In"
-            busy={busy || completing}
+            busy={busy}
             disabled={form.hasErrors}
             onPress={form.trySave(handleAuth)}
           />
@@ -67,15 +57,9 @@ export function SignIn() {
           <OutlinedLabel>Sign Up</OutlinedLabel>
         </OutlinedButton>
       </Body>
-      <WebViewSheet {...social.sheet} showFirstLoad />
-    </Page>
+    </AuthPage>
   );
 }
-
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.dynamic.background.primary};
-`;
 
 const Body = styled.View`
   flex: 1;

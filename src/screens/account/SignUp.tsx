@@ -1,6 +1,5 @@
 /** The sign-up screen: a full name and an e-mail address, or Google, Facebook or Apple. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
@@ -8,21 +7,17 @@ import { catch as fallback, optional, string } from 'zod/mini';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { Alert } from '@/ui/overlays/Alert';
-import { ThemeType, useThemeContext } from '@/ui/theme';
 import { FormTextInput } from '@/ui/widgets';
 import { useFormState } from '@/utils/form';
 
-import { BackHeader } from './components/BackHeader';
+import { AuthPage } from './components/AuthPage';
 import { ContactButton } from './components/ContactButton';
 import { MainButton } from './components/MainButton';
 import { QuillmarTitle } from './components/QuillmarTitle';
 import { SeparatorWithText } from './components/SeparatorWithText';
 import { SocialButtons } from './components/SocialButtons';
-import { WebViewSheet } from './components/WebViewSheet';
 import { fieldNames, formValues } from './forms/signUpForm';
-import { useCompleting } from './signIn/signInAttempts';
-import { useEmailLinkRequest } from './signIn/useEmailLinkRequest';
-import { useSocialSignIn } from './signIn/useSocialSignIn';
+import { useSignInScreen } from './signIn/useSignInScreen';
 
 export const NO_ACCOUNT_MESSAGE =
   'There is no existing Quillmar account with this email address. Please create a new login.';
@@ -33,12 +28,9 @@ const emailParam = fallback(optional(string()), undefined);
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
 
 export function SignUp({ route }: Props) {
-  const { theme } = useThemeContext();
   const email = emailParam.parse(route.params?.email);
   const [form, onChange] = useFormState(formValues(email));
-  const { busy, requestLink } = useEmailLinkRequest('SignUp');
-  const completing = useCompleting('SignUp');
-  const social = useSocialSignIn('SignUp');
+  const { busy, requestLink, social } = useSignInScreen('SignUp');
   const { clear } = form;
 
   // Opened again with another address (or none): the form starts over.
@@ -52,9 +44,7 @@ export function SignUp({ route }: Props) {
   const handleSocialSignup = social.startSocialSignIn;
 
   return (
-    <Page testID="screen-SignUp">
-      <StatusBar style={theme === ThemeType.dark ? 'light' : 'dark'} />
-      <BackHeader />
+    <AuthPage testID="screen-SignUp" sheet={social.sheet}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -81,7 +71,7 @@ export function SignUp({ route }: Props) {
               <MainButton
                 testID="sign-up-button"
                 label="Sign Up"
-                busy={busy || completing}
+                busy={busy}
                 disabled={form.hasErrors}
                 onPress={form.trySave(handleRegister)}
               />
@@ -94,8 +84,7 @@ export function SignUp({ route }: Props) {
           </Body>
         </ScrollView>
       </KeyboardAvoidingView>
-      <WebViewSheet {...social.sheet} />
-    </Page>
+    </AuthPage>
   );
 }
 
@@ -103,11 +92,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, padding: 26 },
 });
-
-const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.dynamic.background.primary};
-`;
 
 const Body = styled.View`
   flex: 1;
