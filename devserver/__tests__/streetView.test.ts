@@ -2,6 +2,7 @@
 import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { SAVED_CARD_VIEW, streetViewImageUrl } from '@/screens/property/streetView/streetViewImage';
 import { httpRequest } from '@/test/devserver';
 
 import { createDevServer } from '../server';
@@ -40,6 +41,20 @@ describe('the street picture', () => {
     const square = streetPicture('39.09,-94.90', 150, 150);
     expect([square.readUInt32BE(16), square.readUInt32BE(20)]).toEqual([150, 150]);
     expect(answer.body).toBe(square.toString('utf8'));
+  });
+
+  it("answers the app's own asks: the parcel page's address and a saved card's point", async () => {
+    const asks = [
+      streetViewImageUrl('1102 Walnut St, Bonner Springs, KS 66012', { host: base }),
+      streetViewImageUrl(
+        { latitude: '39.09', longitude: '-94.90' },
+        { ...SAVED_CARD_VIEW, host: base },
+      ),
+    ];
+    for (const ask of asks) {
+      const answer = await httpRequest(ask!);
+      expect([answer.status, answer.headers['content-type']]).toEqual([200, 'image/png']);
+    }
   });
 
   it.each([
