@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { captureMessage, init, setUser } from '@sentry/react-native';
 
 import { scrubEvent } from './scrub';
 
@@ -13,7 +13,7 @@ export interface ReportUser {
 
 /** Starts the error reporter; every transaction is traced and every event scrubbed. */
 export function startErrorReporter(dsn: string): void {
-  Sentry.init({
+  init({
     dsn,
     tracesSampleRate: 1,
     sendDefaultPii: false,
@@ -24,7 +24,7 @@ export function startErrorReporter(dsn: string): void {
 
 /** The user later reports are filed under. */
 export function setReportUser(user: ReportUser): void {
-  Sentry.setUser(user.email === undefined ? { id: user.id } : { id: user.id, email: user.email });
+  setUser(user.email === undefined ? { id: user.id } : { id: user.id, email: user.email });
 }
 
 /** Sends one message with its level and extra data. */
@@ -33,5 +33,5 @@ export function reportMessage(
   level: ReportLevel,
   extra: Record<string, unknown>,
 ): void {
-  Sentry.captureMessage(message, { level, extra });
+  captureMessage(message, { level, extra });
 }

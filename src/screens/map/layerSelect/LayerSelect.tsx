@@ -6,7 +6,8 @@ import { useStore } from '@/state';
 import { Icon } from '@/ui/icons';
 import { Alert } from '@/ui/overlays/Alert';
 import { Text } from '@/ui/Text';
-import { LightButton, TextInput } from '@/ui/widgets';
+import { LightButton } from '@/ui/widgets/LightButton';
+import { TextInput } from '@/ui/widgets/TextInput';
 
 import type { HeatmapField, MapLayer } from '../types';
 import { decorateLayer } from './displayTables';

@@ -4,7 +4,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/ui/icons';
-import { TextInput } from '@/ui/widgets';
+import { TextInput } from '@/ui/widgets/TextInput';
 
 import { RowDescription, RowName, RowText } from './rowStyles';
 
