@@ -12,6 +12,7 @@ import type {
   LineLayerProps,
   LngLat,
   MapFeature,
+  ScreenPoint,
 } from './types';
 
 /** The latest value, for event handlers that outlive a render. */
@@ -146,6 +147,22 @@ export function cameraStop({ center, zoom, animation = 'easeTo', duration }: Cam
     ...(zoom === undefined ? {} : { zoom }),
     duration: moveDuration(animation, duration),
   };
+}
+
+/**
+ * Whether a camera move would leave the view as it is: its centre less than a pixel
+ * from the current one on screen, and no other zoom. Such a move is made at once:
+ * animated, it would keep the map from coming to rest (and from counting as drawn)
+ * for the animation's whole length while nothing on screen moves.
+ */
+export function isStillMove(
+  centreNow: ScreenPoint,
+  centreTo: ScreenPoint,
+  zoomNow: number,
+  zoomTo: number | undefined,
+): boolean {
+  const distance = Math.hypot(centreTo[0] - centreNow[0], centreTo[1] - centreNow[1]);
+  return distance < 1 && (zoomTo === undefined || Math.abs(zoomTo - zoomNow) < 1e-6);
 }
 
 /**

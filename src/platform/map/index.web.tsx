@@ -22,6 +22,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   cameraStop,
+  isStillMove,
   type LayerSpec,
   notReady,
   SourceIdContext,
@@ -50,6 +51,9 @@ export { setMapAccessToken } from './accessToken';
 // The worker is served from the app's own origin (a copy in public/), never
 // fetched from a CDN.
 maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+// The map's workers start with the app, while the launch screen shows, rather than
+// when the Map screen first builds its map.
+maplibregl.prewarm();
 
 /** maplibre-gl sends no telemetry: nothing to switch. */
 export function setTelemetryEnabled(_enabled: boolean): void {}
@@ -230,6 +234,12 @@ export function MapView({
       async moveCamera(move) {
         if (!map) throw notReady();
         const options = cameraStop(move);
+        const now = map.project(map.getCenter());
+        const to = map.project(options.center);
+        if (isStillMove([now.x, now.y], [to.x, to.y], map.getZoom(), options.zoom)) {
+          map.jumpTo(options);
+          return;
+        }
         if (move.animation === 'flyTo') map.flyTo(options);
         else map.easeTo(options);
       },

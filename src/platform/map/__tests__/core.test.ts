@@ -2,6 +2,7 @@ import {
   cameraStop,
   createRestTracker,
   existingLayerIds,
+  isStillMove,
   layerInsertPosition,
   moveDuration,
   queryExistingLayers,
@@ -68,6 +69,18 @@ describe('cameraStop', () => {
     ],
   ])('keeps the zoom only when given: %p', (move, expected) => {
     expect(cameraStop(move)).toStrictEqual(expected);
+  });
+});
+
+describe('isStillMove', () => {
+  it.each([
+    ['the same centre and no zoom', [100, 200], [100, 200], 17, undefined, true],
+    ['a centre half a pixel off at the same zoom', [100, 200], [100.3, 200.4], 17, 17, true],
+    ['a centre a pixel off', [100, 200], [101, 200], 17, undefined, false],
+    ['the same centre at another zoom', [100, 200], [100, 200], 17, 16, false],
+    ['the same centre at a fraction of a zoom level more', [100, 200], [100, 200], 16.5, 17, false],
+  ] as const)('%s', (_, now, to, zoomNow, zoomTo, expected) => {
+    expect(isStillMove([...now], [...to], zoomNow, zoomTo)).toBe(expected);
   });
 });
 
