@@ -1,4 +1,4 @@
-// Expo's Metro set-up, with one change: the error reporter's session-replay and
+// Expo's Metro set-up, with a few changes. The error reporter's session-replay and
 // user-feedback packages resolve to an empty stand-in. The app configures
 // neither, and the reporter's own index would otherwise bring both into every bundle.
 const path = require('path');
@@ -19,9 +19,16 @@ const standIn = path.join(__dirname, 'src/platform/errorReporter/unusedIntegrati
 const zodLocales = path.join('node_modules', 'zod', 'v4', 'locales', 'index');
 const noLocales = path.join(__dirname, 'src/utils/noZodLocales.ts');
 
+// In the web build the tour overlay's shape-morphing library loads when a tour
+// step first mounts: the overlay gets a stand-in that loads the library itself.
+const tourShapes = path.join(__dirname, 'src/platform/tourGuide/tourShapes.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_REPORTER_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: standIn };
+  if (moduleName === 'flubber' && platform === 'web' && context.originModulePath !== tourShapes) {
+    return { type: 'sourceFile', filePath: tourShapes };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath.includes(zodLocales)) {
     return { type: 'sourceFile', filePath: noLocales };

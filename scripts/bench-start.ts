@@ -9,7 +9,8 @@
  *     the parcel layers in it; for the app, less its launch screen's wait, timed
  *     in the page (the 3000 ms timer, from when it is set to when it fires);
  *   - script ready: from the end of the last script download before the first
- *     output to that output (the first element React, or maplibre-gl, put in #root);
+ *     output to that output (the first element React, or maplibre-gl, put in #root),
+ *     leaving out the map's worker script, which runs in a thread of its own;
  *   - the JavaScript, and everything, that the first load fetches, gzip;
  *   - any file fetched twice in one load;
  *
@@ -43,6 +44,8 @@ const LAUNCH_WAIT_MS = 3000;
 const START_ZOOM = 17;
 const STYLE_URL = `${baseUrl}/styles/satellite.json`;
 const BARE_PATH = '/bench-bare/';
+/** maplibre-gl's worker script, the same copy for both pages. */
+const MAP_WORKER = '/maplibre-gl-worker.mjs';
 
 type Target = 'app' | 'bare';
 
@@ -85,7 +88,7 @@ function writeBarePage(): void {
 <div id="root"></div>
 <script type="module">
   const maplibregl = await import(${JSON.stringify(`${BARE_PATH}maplibre-gl.mjs`)});
-  maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
+  maplibregl.setWorkerUrl(${JSON.stringify(MAP_WORKER)});
   const map = new maplibregl.Map({
     container: 'root',
     style: ${JSON.stringify(STYLE_URL)},
@@ -208,7 +211,11 @@ async function measure(browser: Browser, target: Target): Promise<Run> {
     if (target === 'app' && waits.length === 0)
       throw new Error('app: the launch screen\u2019s wait was not seen');
     const launchWait = waits.length ? Math.max(...waits) : 0;
-    const beforeOutput = times.scripts.filter((s) => s.responseEnd <= times.firstOutput!);
+    // The page's own scripts: the map's worker script runs in its own thread, and the
+    // app starts it while its bundle still evaluates.
+    const beforeOutput = times.scripts.filter(
+      (s) => s.responseEnd <= times.firstOutput! && !s.name.endsWith(MAP_WORKER),
+    );
     const lastScript = Math.max(0, ...beforeOutput.map((s) => s.responseEnd));
     const launchScripts = new Set(beforeOutput.map((s) => s.name));
 

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { PixelRatio } from 'react-native';
 
 import { storage } from '@/platform/storage';
@@ -27,13 +26,24 @@ export async function getUniqueId(): Promise<string> {
   return id;
 }
 
+// The browser's name and version come from parsing its user-agent text, a library
+// that only error reports need: it loads with the first report, not at launch.
+async function loadDevice(): Promise<typeof import('expo-device') | null> {
+  try {
+    return await import('expo-device');
+  } catch {
+    return null;
+  }
+}
+
 export async function getDeviceInfo(): Promise<DeviceInfo> {
+  const [uniqueId, Device] = await Promise.all([getUniqueId(), loadDevice()]);
   return {
-    uniqueId: await getUniqueId(),
+    uniqueId,
     appVersion: Constants.expoConfig?.version ?? '',
-    systemName: Device.osName ?? 'web',
-    systemVersion: Device.osVersion ?? '',
-    deviceModel: Device.modelName ?? 'browser',
+    systemName: Device?.osName ?? 'web',
+    systemVersion: Device?.osVersion ?? '',
+    deviceModel: Device?.modelName ?? 'browser',
   };
 }
 

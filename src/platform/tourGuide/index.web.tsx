@@ -1,6 +1,28 @@
+import { useEffect } from 'react';
 import { Path } from 'react-native-svg';
+import { useTourGuideController as useController } from 'rn-tourguide';
+
+import { loadTourShapes } from './tourShapes';
 
 export * from './TourGuide';
+
+/**
+ * The tour controller, as in the phone build. In a browser the overlay's
+ * shape-morphing library is not in the start-up files: it loads when a screen
+ * with a tour step mounts, and a tour starts once it is there.
+ */
+export function useTourGuideController(tourKey?: string): ReturnType<typeof useController> {
+  const controller = useController(tourKey);
+  useEffect(() => {
+    void loadTourShapes();
+  }, []);
+  return {
+    ...controller,
+    start: (fromStep?: number) => {
+      void loadTourShapes().finally(() => controller.start(fromStep));
+    },
+  };
+}
 
 // The tour moves its highlight by writing the mask path's "d" on the path's
 // `_touchableNode`, which only the phone build of the path has. In a browser that

@@ -15,10 +15,11 @@ import { Icon } from '@/ui/icons';
 import { logError } from '@/utils/logError';
 
 import { InstructionItem } from './InstructionItem';
+import { DONT_SHOW_INSTRUCTIONS_KEY } from './instructionsKey';
 import { instructionPages, type InstructionPage } from './instructionPages';
 import { leaveLaunchScreen, type LaunchNavigation, type LaunchTarget } from './leaveLaunchScreen';
 
-export const DONT_SHOW_INSTRUCTIONS_KEY = 'dontShowInstructions';
+export { DONT_SHOW_INSTRUCTIONS_KEY };
 
 export interface InstructionsProps {
   /** The root stack's navigator. */

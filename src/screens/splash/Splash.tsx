@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import styled from 'styled-components/native';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackParamList } from '@/navigation/types';
 import { useUserData } from '@/network';
 import { useAnalytics } from '@/platform/analytics';
@@ -10,7 +11,6 @@ import { useStore, useStoreApi } from '@/state';
 import { Text } from '@/ui/Text';
 import { Fragment } from '@/ui/widgets/Fragment';
 
-import { Instructions } from './Instructions';
 import { runLaunchSequence } from './launchSequence';
 import { leaveLaunchScreen, type LaunchTarget } from './leaveLaunchScreen';
 import { LogoBack, LogoTop, SplashBackground } from './SplashArtwork';
@@ -20,6 +20,11 @@ import { startUserWatcher } from './userWatcher';
 export { SPLASH_DELAY_MS } from './launchSequence';
 
 const useNativeDriver = Platform.OS !== 'web';
+
+// The onboarding carousel (a pager and its pictures) shows only on a first launch,
+// after the wait: its code loads then, started while the launch screen waits.
+const loadInstructions = () => import('./Instructions');
+const Instructions = lazyScreen(loadInstructions, 'Instructions');
 
 /** The logo fades and grows in; its pin keeps dropping onto the parcel. */
 function AnimatedLogo() {
@@ -93,6 +98,10 @@ export function Splash({
         showRequiredUpdate,
         leave: (target) => leaveLaunchScreen(navigation, route.key, target),
         showInstructions: setInstructions,
+        preloadInstructions: () => {
+          // A failed early load is tried again when the carousel shows.
+          loadInstructions().catch(() => {});
+        },
         isMounted: () => mounted.current,
       });
     }

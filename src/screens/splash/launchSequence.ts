@@ -11,7 +11,7 @@ import { logger } from '@/utils/logger';
 import { checkTerms } from './checkTerms';
 import { checkVersionApp } from './checkVersionApp';
 import { dailyEventCounter } from './dailyEventCounter';
-import { DONT_SHOW_INSTRUCTIONS_KEY } from './Instructions';
+import { DONT_SHOW_INSTRUCTIONS_KEY } from './instructionsKey';
 import { parseLaunchLink, type LaunchLink } from './launchLink';
 import type { LaunchTarget } from './leaveLaunchScreen';
 import { TIMED_OUT, wait, withTimeout } from '@/utils/withTimeout';
@@ -30,6 +30,8 @@ export interface LaunchDependencies {
   leave: (target: LaunchTarget) => void;
   /** Shows the onboarding carousel on the launch screen, leading to the target. */
   showInstructions: (target: LaunchTarget) => void;
+  /** Starts loading the carousel's code, when it is to show after the wait. */
+  preloadInstructions?: () => void;
   /** False once the launch screen is gone: nothing more is done then. */
   isMounted: () => boolean;
 }
@@ -101,6 +103,7 @@ export async function runLaunchSequence(deps: LaunchDependencies): Promise<void>
     return;
   }
 
+  if (!dontShowInstructions) deps.preloadInstructions?.();
   await wait(SPLASH_DELAY_MS);
   if (!deps.isMounted()) return;
   if (dontShowInstructions) deps.leave(TABS);
