@@ -264,6 +264,8 @@ export function setTelemetryEnabled(enabled: boolean): void {
   fakeMap.telemetry.push(enabled);
 }
 
+export function preloadMap(): void {}
+
 export function setMapAccessToken(token: string): void {
   fakeMap.accessTokens.push(token);
 }

@@ -60,6 +60,9 @@ installMapRequestHeaders();
  */
 export function setTelemetryEnabled(_enabled: boolean): void {}
 
+/** The phone build's map library is part of the app's bundle: nothing to load. */
+export function preloadMap(): void {}
+
 export function MapView({
   ref,
   styleUrl,

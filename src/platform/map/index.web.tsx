@@ -5,7 +5,7 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
 import { Asset } from 'expo-asset';
-import * as maplibregl from 'maplibre-gl';
+import type * as maplibregl from 'maplibre-gl';
 import {
   createContext,
   useContext,
@@ -48,12 +48,42 @@ import { transformMapRequest } from './webRequest';
 export type * from './types';
 export { setMapAccessToken } from './accessToken';
 
-// The worker is served from the app's own origin (a copy in public/), never
-// fetched from a CDN.
-maplibregl.setWorkerUrl('/maplibre-gl-worker.mjs');
-// The map's workers start with the app, while the launch screen shows, rather than
-// when the Map screen first builds its map.
-maplibregl.prewarm();
+type MapLibrary = typeof maplibregl;
+
+// maplibre-gl is a file of its own, loaded and run while the launch screen waits
+// (preloadMap) rather than with the app's start-up script, which it would hold up;
+// a map built before that (a launch by a link) loads it itself.
+let library: MapLibrary | null = null;
+let loading: Promise<MapLibrary> | null = null;
+
+function loadMapLibrary(): Promise<MapLibrary> {
+  loading ??= import('maplibre-gl').then(
+    (loaded) => {
+      // The worker is served from the app's own origin (a copy in public/), never
+      // fetched from a CDN, and started at once, before the first map needs it.
+      loaded.setWorkerUrl('/maplibre-gl-worker.mjs');
+      loaded.prewarm();
+      library = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Starts loading the map library ahead of the first map. */
+export function preloadMap(): void {
+  loadMapLibrary().catch((error: unknown) => logger.warn('Map: library not loaded', error));
+}
+
+/** The map library, once any map exists. */
+function mapLibrary(): MapLibrary {
+  if (!library) throw new Error('The map library is not loaded');
+  return library;
+}
 
 /** maplibre-gl sends no telemetry: nothing to switch. */
 export function setTelemetryEnabled(_enabled: boolean): void {}
@@ -98,7 +128,7 @@ function useDevicePosition(map: maplibregl.Map | null, follow: boolean, mark: bo
               border: '2px solid #fff',
               boxShadow: '0 0 4px rgba(0, 0, 0, 0.4)',
             });
-            marker = new maplibregl.Marker({ element: dot }).setLngLat(here).addTo(map);
+            marker = new (mapLibrary().Marker)({ element: dot }).setLngLat(here).addTo(map);
           } else marker.setLngLat(here);
         }
         if (followRef.current) map.easeTo({ center: here });
@@ -112,6 +142,82 @@ function useDevicePosition(map: maplibregl.Map | null, follow: boolean, mark: bo
       marker?.remove();
     };
   }, [map, follow, mark, followRef]);
+}
+
+type MapHandlers = Pick<
+  MapViewProps,
+  'onCameraChanged' | 'onMapIdle' | 'onStyleLoaded' | 'onMapLoadError' | 'onPress'
+>;
+
+/** What a map view hands to the map it builds. */
+interface MapParts {
+  controller: WebMapController;
+  handlers: { readonly current: MapHandlers };
+  start: {
+    styleUrl: MapViewProps['styleUrl'];
+    center: MapViewProps['initialCenter'];
+    zoom: number;
+  };
+  setMap: (map: maplibregl.Map | null) => void;
+}
+
+/** Builds the map in the container; gives what takes it down again. */
+function buildMap(
+  lib: MapLibrary,
+  container: HTMLElement,
+  { controller, handlers, start, setMap }: MapParts,
+): () => void {
+  const created = new lib.Map({
+    container,
+    style: start.styleUrl,
+    center: start.center,
+    zoom: start.zoom,
+    transformRequest: (url) => transformMapRequest(url),
+  });
+  controller.attach(created);
+
+  const cameraEvent = (isGestureActive: boolean): CameraEvent => ({
+    center: lngLatOf(created.getCenter()),
+    zoom: created.getZoom(),
+    isGestureActive,
+  });
+  // A move that comes from the user's input carries the browser event.
+  created.on('move', (event) =>
+    handlers.current.onCameraChanged?.(cameraEvent(event.originalEvent !== undefined)),
+  );
+  // "idle": nothing moves and everything in view is drawn.
+  let drawnMarked = false;
+  created.on('idle', () => {
+    // The first rest with the app's layers drawn, as a performance mark for the
+    // start-up benchmark (npm run bench:start), which times the launch by it.
+    if (!drawnMarked && controller.hasLayersInMap()) {
+      drawnMarked = true;
+      performance.mark?.('map-drawn');
+    }
+    handlers.current.onMapIdle?.(cameraEvent(false));
+  });
+  created.on('style.load', () => {
+    controller.styleLoaded();
+    handlers.current.onStyleLoaded?.();
+  });
+  created.on('click', (event) =>
+    handlers.current.onPress?.({
+      lngLat: lngLatOf(event.lngLat),
+      point: [event.point.x, event.point.y],
+    }),
+  );
+  // maplibre-gl reports a bad source, layer or paint here and goes on without it.
+  created.on('error', (event) => {
+    logger.warn('Map:', event.error);
+    const loadError = toMapLoadError(event, created.isStyleLoaded() === true);
+    if (loadError) handlers.current.onMapLoadError?.(loadError);
+  });
+  setMap(created);
+  return () => {
+    controller.detach();
+    created.remove();
+    setMap(null);
+  };
 }
 
 export function MapView({
@@ -147,56 +253,29 @@ export function MapView({
     // react-native-web's View is a DOM element.
     const container = containerRef.current as unknown as HTMLElement | null;
     if (!container) return;
-    const created = new maplibregl.Map({
-      container,
-      style: start.current.styleUrl,
-      center: start.current.center,
-      zoom: start.current.zoom,
-      transformRequest: (url) => transformMapRequest(url),
-    });
-    controller.attach(created);
-
-    const cameraEvent = (isGestureActive: boolean): CameraEvent => ({
-      center: lngLatOf(created.getCenter()),
-      zoom: created.getZoom(),
-      isGestureActive,
-    });
-    // A move that comes from the user's input carries the browser event.
-    created.on('move', (event) =>
-      handlers.current.onCameraChanged?.(cameraEvent(event.originalEvent !== undefined)),
-    );
-    // "idle": nothing moves and everything in view is drawn.
-    let drawnMarked = false;
-    created.on('idle', () => {
-      // The first rest with the app's layers drawn, as a performance mark for the
-      // start-up benchmark (npm run bench:start), which times the launch by it.
-      if (!drawnMarked && controller.hasLayersInMap()) {
-        drawnMarked = true;
-        performance.mark?.('map-drawn');
-      }
-      handlers.current.onMapIdle?.(cameraEvent(false));
-    });
-    created.on('style.load', () => {
-      controller.styleLoaded();
-      handlers.current.onStyleLoaded?.();
-    });
-    created.on('click', (event) =>
-      handlers.current.onPress?.({
-        lngLat: lngLatOf(event.lngLat),
-        point: [event.point.x, event.point.y],
-      }),
-    );
-    // maplibre-gl reports a bad source, layer or paint here and goes on without it.
-    created.on('error', (event) => {
-      logger.warn('Map:', event.error);
-      const loadError = toMapLoadError(event, created.isStyleLoaded() === true);
-      if (loadError) handlers.current.onMapLoadError?.(loadError);
-    });
-    setMap(created);
+    let removeMap: (() => void) | null = null;
+    let gone = false;
+    const build = (lib: MapLibrary) => {
+      if (!gone)
+        removeMap = buildMap(lib, container, {
+          controller,
+          handlers,
+          start: start.current,
+          setMap,
+        });
+    };
+    if (library) build(library);
+    else
+      loadMapLibrary().then(build, (error: unknown) => {
+        logger.warn('Map: library not loaded', error);
+        if (!gone) {
+          const message = error instanceof Error ? error.message : String(error);
+          handlers.current.onMapLoadError?.({ what: 'style', message });
+        }
+      });
     return () => {
-      controller.detach();
-      created.remove();
-      setMap(null);
+      gone = true;
+      removeMap?.();
     };
   }, [controller, handlers]);
 
@@ -337,7 +416,7 @@ export function MarkerAnnotation({ id, title, lngLat, children }: MarkerAnnotati
   const marker = useRef<maplibregl.Marker | null>(null);
   useEffect(() => {
     if (!map) return;
-    const created = new maplibregl.Marker({ element }).setLngLat([lng, lat]).addTo(map);
+    const created = new (mapLibrary().Marker)({ element }).setLngLat([lng, lat]).addTo(map);
     marker.current = created;
     return () => {
       created.remove();

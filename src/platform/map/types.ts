@@ -198,4 +198,6 @@ export interface MapAdapter {
   setTelemetryEnabled(enabled: boolean): void;
   /** The map library's access token; neither build's library needs one. */
   setMapAccessToken(token: string): void;
+  /** Starts loading the map library before the first map is built (the web build's). */
+  preloadMap(): void;
 }

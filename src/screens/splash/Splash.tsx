@@ -7,6 +7,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { RootStackParamList } from '@/navigation/types';
 import { useUserData } from '@/network';
 import { useAnalytics } from '@/platform/analytics';
+import { preloadMap } from '@/platform/map';
 import { useStore, useStoreApi } from '@/state';
 import { Text } from '@/ui/Text';
 import { Fragment } from '@/ui/widgets/Fragment';
@@ -98,9 +99,10 @@ export function Splash({
         showRequiredUpdate,
         leave: (target) => leaveLaunchScreen(navigation, route.key, target),
         showInstructions: setInstructions,
-        preloadInstructions: () => {
+        preloadNext: ({ instructions: withInstructions }) => {
+          preloadMap();
           // A failed early load is tried again when the carousel shows.
-          loadInstructions().catch(() => {});
+          if (withInstructions) loadInstructions().catch(() => {});
         },
         isMounted: () => mounted.current,
       });

@@ -30,8 +30,11 @@ export interface LaunchDependencies {
   leave: (target: LaunchTarget) => void;
   /** Shows the onboarding carousel on the launch screen, leading to the target. */
   showInstructions: (target: LaunchTarget) => void;
-  /** Starts loading the carousel's code, when it is to show after the wait. */
-  preloadInstructions?: () => void;
+  /**
+   * Starts, as the wait begins, loading what the next screen needs: the map, and
+   * the onboarding carousel when it is to show.
+   */
+  preloadNext?: (next: { instructions: boolean }) => void;
   /** False once the launch screen is gone: nothing more is done then. */
   isMounted: () => boolean;
 }
@@ -103,7 +106,7 @@ export async function runLaunchSequence(deps: LaunchDependencies): Promise<void>
     return;
   }
 
-  if (!dontShowInstructions) deps.preloadInstructions?.();
+  deps.preloadNext?.({ instructions: !dontShowInstructions });
   await wait(SPLASH_DELAY_MS);
   if (!deps.isMounted()) return;
   if (dontShowInstructions) deps.leave(TABS);

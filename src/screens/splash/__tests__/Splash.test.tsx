@@ -7,6 +7,7 @@ import { settings } from '@/app/settings';
 import { navigationRef } from '@/navigation/navigate';
 import { graphqlClient, loadCookies } from '@/network';
 import { getStartLink, openUrl } from '@/platform/links';
+import { preloadMap } from '@/platform/map';
 import {
   configureRemoteConfig,
   fetchAndActivateRemoteConfig,
@@ -23,6 +24,10 @@ jest.mock('@/network', () => ({
   loadCookies: jest.fn(async () => {}),
   useUserData: () => ({ loadUserData: mockLoadUserData }),
   graphqlClient: { query: jest.fn() },
+}));
+jest.mock('@/platform/map', () => ({
+  ...jest.requireActual('@/platform/map'),
+  preloadMap: jest.fn(),
 }));
 jest.mock('@/platform/links', () => ({
   addLinkListener: jest.fn(() => () => {}),
@@ -102,11 +107,14 @@ describe('the launch without a link', () => {
       lastTimeOpen: 'January 1st 2027',
     });
     expect(mockLoadUserData).toHaveBeenCalledTimes(1);
+    // The map starts loading as the wait begins.
+    expect(preloadMap).toHaveBeenCalledTimes(1);
     const order = [
       loadCookies,
       fetchAndActivateRemoteConfig,
       analytics.track,
       mockLoadUserData,
+      preloadMap,
     ].map((fn) => jest.mocked(fn).mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
 
