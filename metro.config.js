@@ -18,6 +18,17 @@ const standIn = path.join(__dirname, 'src/platform/errorReporter/unusedIntegrati
 // locale index resolves to an empty module.
 const zodLocales = path.join('node_modules', 'zod', 'v4', 'locales', 'index');
 const noLocales = path.join(__dirname, 'src/utils/noZodLocales.ts');
+// Likewise its schema compiler (opt-in, never turned on here) and its JSON Schema
+// export, which the app never asks for: zod's core index re-exports both.
+const zodCore = path.join('node_modules', 'zod', 'v4', 'core');
+const UNUSED_ZOD_CORE = [
+  'compile',
+  'to-json-schema',
+  'json-schema-processors',
+  'json-schema-generator',
+];
+const isUnusedZodCore = (file) =>
+  UNUSED_ZOD_CORE.some((name) => file.includes(path.join(zodCore, `${name}.`)));
 
 // In the web build the tour overlay's shape-morphing library loads when a tour
 // step first mounts: the overlay gets a stand-in that loads the library itself.
@@ -30,7 +41,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: tourShapes };
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && resolved.filePath.includes(zodLocales)) {
+  if (
+    resolved.type === 'sourceFile' &&
+    (resolved.filePath.includes(zodLocales) || isUnusedZodCore(resolved.filePath))
+  ) {
     return { type: 'sourceFile', filePath: noLocales };
   }
   return resolved;

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useRef } from 'react';
+import { lazy, useCallback, useRef } from 'react';
 
 import type { TabParamList } from '@/navigation/types';
 import { type MapHandle, type MapPressEvent, MapView } from '@/platform/map';
@@ -8,7 +8,6 @@ import { MapButtons } from './components/MapButtons';
 import { MapCards } from './components/MapCards';
 import { MapContent } from './components/MapContent';
 import { DeferredBottomSheet } from './layerSelect/DeferredBottomSheet';
-import { LayerSelect } from './layerSelect/LayerSelect';
 import { SearchInput } from './search/SearchInput';
 import { useSearchLocation } from './search/useSearchLocation';
 import {
@@ -30,6 +29,11 @@ import { useParcelOpener } from './useParcelOpener';
 import { usePickEngine } from './usePickEngine';
 
 const pointer = require('./images/logo_orange_pointer.png');
+
+// The layer menu's content loads with its sheet, the first time the sheet opens.
+const LayerSelect = lazy(async () => ({
+  default: (await import('./layerSelect/LayerSelect')).LayerSelect,
+}));
 
 export type MapScreenProps = BottomTabScreenProps<TabParamList, 'Map'>;
 
