@@ -34,9 +34,14 @@ const isUnusedZodCore = (file) =>
 // step first mounts: the overlay gets a stand-in that loads the library itself.
 const tourShapes = path.join(__dirname, 'src/platform/tourGuide/tourShapes.ts');
 
+// The app never parses GraphQL text (its documents are generated, already parsed):
+// the client's template tag, and the parser behind it, resolve to a stand-in.
+const noGraphqlTag = path.join(__dirname, 'src/network/noGraphqlTag.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_REPORTER_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: standIn };
+  if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: noGraphqlTag };
   if (moduleName === 'flubber' && platform === 'web' && context.originModulePath !== tourShapes) {
     return { type: 'sourceFile', filePath: tourShapes };
   }
