@@ -5,7 +5,7 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { MAP_START } from './support';
+import { baseUrl, MAP_START } from './support';
 
 export type MapLayer = Record<string, unknown> & { id: string };
 
@@ -43,6 +43,16 @@ export async function newMapContext(browser: Browser): Promise<BrowserContext> {
     localStorage.setItem('dontShowInstructions', 'true');
   });
   return context;
+}
+
+/**
+ * Signs the context in as a devserver fixture user: the session cookie is in the
+ * app's cookie store before its first load.
+ */
+export async function signInContext(context: BrowserContext, userId: string): Promise<void> {
+  const session = await context.request.post(`${baseUrl}/__test/session`, { data: { userId } });
+  const { cookie } = (await session.json()) as { cookie: string };
+  await context.addInitScript((stored) => localStorage.setItem('cookies', stored), cookie);
 }
 
 /** Waits for the Map screen and its read-outs. */

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newMapContext } from '../mapDriver';
+import { newMapContext, signInContext } from '../mapDriver';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
 
 const browser = sharedBrowser();
@@ -26,14 +26,8 @@ test('claim a parcel again with a picked document and the SMS code, find it unde
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
   const context = await newMapContext(browser());
   // The second fixture user's only claim on this parcel was canceled.
-  const session = await context.request.post(`${baseUrl}/__test/session`, {
-    data: { userId: 'user-2' },
-  });
-  const { cookie } = (await session.json()) as { cookie: string };
-  await context.addInitScript((stored) => {
-    localStorage.setItem('cookies', stored);
-    localStorage.setItem('orvikClaimStepShowed', 'true');
-  }, cookie);
+  await signInContext(context, 'user-2');
+  await context.addInitScript(() => localStorage.setItem('orvikClaimStepShowed', 'true'));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

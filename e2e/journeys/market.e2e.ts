@@ -10,7 +10,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newMapContext, waitForMapScreen } from '../mapDriver';
+import { newMapContext, signInContext, waitForMapScreen } from '../mapDriver';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
 
 const browser = sharedBrowser();
@@ -59,11 +59,7 @@ async function openMarketTab(page: Page) {
 test('read the Market tab, view and download the report, then switch parcels', async () => {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
   const context = await newMapContext(browser());
-  const session = await context.request.post(`${baseUrl}/__test/session`, {
-    data: { userId: 'user-1' },
-  });
-  const { cookie } = (await session.json()) as { cookie: string };
-  await context.addInitScript((stored) => localStorage.setItem('cookies', stored), cookie);
+  await signInContext(context, 'user-1');
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newMapContext, waitForMapScreen } from '../mapDriver';
+import { newMapContext, signInContext, waitForMapScreen } from '../mapDriver';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
 
 const browser = sharedBrowser();
@@ -20,11 +20,7 @@ test('open a parcel from the map card, save it to a new list, remove it, share i
     origin: baseUrl,
   });
   // A session for a fixture user, as a sign-in leaves it: the browser's cookie and the stored copy.
-  const session = await context.request.post(`${baseUrl}/__test/session`, {
-    data: { userId: 'user-1' },
-  });
-  const { cookie } = (await session.json()) as { cookie: string };
-  await context.addInitScript((stored) => localStorage.setItem('cookies', stored), cookie);
+  await signInContext(context, 'user-1');
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

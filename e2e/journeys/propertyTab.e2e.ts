@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { newMapContext } from '../mapDriver';
+import { newMapContext, signInContext } from '../mapDriver';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
 
 const browser = sharedBrowser();
@@ -22,11 +22,7 @@ async function signedInContext(): Promise<BrowserContext> {
   await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
     origin: baseUrl,
   });
-  const session = await context.request.post(`${baseUrl}/__test/session`, {
-    data: { userId: 'user-1' },
-  });
-  const { cookie } = (await session.json()) as { cookie: string };
-  await context.addInitScript((stored) => localStorage.setItem('cookies', stored), cookie);
+  await signInContext(context, 'user-1');
   return context;
 }
 

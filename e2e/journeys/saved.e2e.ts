@@ -9,7 +9,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { newMapContext } from '../mapDriver';
+import { newMapContext, signInContext } from '../mapDriver';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
 
 const browser = sharedBrowser();
@@ -21,11 +21,7 @@ const MAPLE_1113 = '20209-000012';
 async function signedInContext(): Promise<BrowserContext> {
   const context = await newMapContext(browser());
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
-  const session = await context.request.post(`${baseUrl}/__test/session`, {
-    data: { userId: 'user-1' },
-  });
-  const { cookie } = (await session.json()) as { cookie: string };
-  await context.addInitScript((stored) => localStorage.setItem('cookies', stored), cookie);
+  await signInContext(context, 'user-1');
   return context;
 }
 
