@@ -58,10 +58,15 @@ class LoadFailure extends Component<
  * The screen `name` exported by the module `load` imports, loaded on first
  * use. Until it arrives the page shows the theme's background; when loading
  * fails it says so and offers to try again.
+ *
+ * `preloaded` gives the module when something loaded it ahead of time: the screen
+ * then draws at once, without the loading frame (which React keeps on screen for
+ * a moment once shown).
  */
 export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
   load: Loader<M>,
   name: K,
+  preloaded?: () => M | null,
 ): M[K] {
   type Props = M[K] extends ComponentType<infer P> ? P : never;
   const make = () => lazy(async () => ({ default: (await load())[name] as ComponentType<Props> }));
@@ -70,10 +75,12 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
 
   function LazyScreen(props: Props) {
     const [attempt, setAttempt] = useState(0);
+    const [Ready] = useState(() => preloaded?.()?.[name] as ComponentType<Props> | undefined);
     const handleRetry = () => {
       Loaded = make();
       setAttempt((n) => n + 1);
     };
+    if (Ready) return <Ready {...(props as Props & object)} />;
     return (
       <LoadFailure key={attempt} name={name} onRetry={handleRetry}>
         <Suspense fallback={<Page />}>

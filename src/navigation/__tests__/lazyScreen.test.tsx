@@ -46,4 +46,18 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Parcel 7')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a module loaded ahead of time at once, and loads as usual while there is none', async () => {
+    const load = jest.fn(async () => ({ Parcel }));
+    const Preloaded = lazyScreen(load, 'Parcel', () => ({ Parcel }));
+    const view = await render(<Preloaded id="1" />);
+    expect(screen.getByText('Parcel 1')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+    await view.unmount();
+
+    const NotYet = lazyScreen(load, 'Parcel', () => null);
+    await render(<NotYet id="2" />);
+    expect(await screen.findByText('Parcel 2')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -23,9 +23,13 @@ export { SPLASH_DELAY_MS } from './launchSequence';
 const useNativeDriver = Platform.OS !== 'web';
 
 // The onboarding carousel (a pager and its pictures) shows only on a first launch,
-// after the wait: its code loads then, started while the launch screen waits.
-const loadInstructions = () => import('./Instructions');
-const Instructions = lazyScreen(loadInstructions, 'Instructions');
+// after the wait: its code loads then, started while the launch screen waits, so
+// that it usually draws at once when the wait ends.
+type InstructionsModule = typeof import('./Instructions');
+let instructionsModule: InstructionsModule | null = null;
+const loadInstructions = () =>
+  import('./Instructions').then((module) => (instructionsModule = module));
+const Instructions = lazyScreen(loadInstructions, 'Instructions', () => instructionsModule);
 
 /** The logo fades and grows in; its pin keeps dropping onto the parcel. */
 function AnimatedLogo() {
