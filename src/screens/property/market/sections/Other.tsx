@@ -3,21 +3,28 @@ import { useTheme } from 'styled-components/native';
 
 import type { MarketData } from '@/graphql';
 import type { AppTheme } from '@/ui/theme';
+import { NO_INFORMATION } from '@/utils/formatters';
 
-import { addend, isSet } from './marketValues';
+import { figure, isSet } from './marketValues';
 import { IndexBlock, ListHeader, Note, Row, RowLabel, RowValue } from './parts';
 
 export type RiskFigures = Pick<MarketData, 'RSKCYQUAK' | 'RSKCYRISK'>;
 
 export interface RiskClass {
-  text: 'Low' | 'Medium' | 'High';
+  text: 'Low' | 'Medium' | 'High' | typeof NO_INFORMATION;
   color: string;
 }
 
-/** The class of a risk index against the US average of 100; a missing index counts as 0. */
+/**
+ * The class of a risk index against the US average of 100. A missing index has no
+ * class: reading it as 0 would tell the buyer "Low" where nothing is known.
+ */
 export function handleRiskAverage(index: unknown, theme: AppTheme): RiskClass {
-  const value = addend(index);
-  if (!(value >= 80)) return { text: 'Low', color: theme.palette.green.primary };
+  const value = figure(index);
+  if (!Number.isFinite(value)) {
+    return { text: NO_INFORMATION, color: theme.dynamic.fontColor.secondary };
+  }
+  if (value < 80) return { text: 'Low', color: theme.palette.green.primary };
   if (value < 120) return { text: 'Medium', color: theme.palette.yellow.primary };
   return { text: 'High', color: theme.palette.red.primary };
 }
@@ -40,11 +47,14 @@ export function Other({ market }: { market: RiskFigures }) {
       <ListHeader>TYPE</ListHeader>
       {ROWS.map(({ label, field }, i) => {
         const risk = handleRiskAverage(market[field], theme);
+        const known = risk.text !== NO_INFORMATION;
         return (
           <Row key={field} last={i === ROWS.length - 1}>
             <RowLabel>{label}</RowLabel>
             <IndexBlock>
-              <RowValue>{market[field] ?? ''}</RowValue>
+              <RowValue color={known ? undefined : risk.color}>
+                {known ? market[field] : NO_INFORMATION}
+              </RowValue>
               <RowValue color={risk.color}>{risk.text}</RowValue>
             </IndexBlock>
           </Row>

@@ -1,12 +1,9 @@
-import { lightTheme } from '@/ui/theme';
-
 import { EMPTY_MARKET, FULL_MARKET, market } from '../../__tests__/marketFixtures';
 import { belowOrAbove } from '../CrimesSafety';
 import { checkValue, meanTravelTime } from '../Employment';
 import { houseHoldRows } from '../HouseHold';
 import { averageMultiple, fixed } from '../marketValues';
 import { occupancyShares } from '../Occupancy';
-import { handleRiskAverage } from '../Other';
 import { generateRoundedDescendingValues, populationFigures } from '../Population';
 import { ratingColor } from '../School';
 
@@ -151,19 +148,6 @@ describe('crime classes', () => {
     [undefined, '-', '-', null],
   ])('an index of %p reads %p, %p, %p the average', (index, percentage, crimeClass, comparison) => {
     expect(belowOrAbove(index)).toEqual({ percentage, crimeClass, comparison });
-  });
-});
-
-describe('risk classes', () => {
-  const { green, yellow, red } = lightTheme.palette;
-  it.each([
-    [79.9, 'Low', green.primary],
-    [80, 'Medium', yellow.primary],
-    [119.9, 'Medium', yellow.primary],
-    [120, 'High', red.primary],
-    [null, 'Low', green.primary],
-  ])('an index of %p is %p', (index, text, color) => {
-    expect(handleRiskAverage(index, lightTheme)).toEqual({ text, color });
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { render, styleOf } from '@/test/render';
 import { lightTheme } from '@/ui/theme';
@@ -8,11 +8,13 @@ import { AnnualExpenditures } from '../AnnualExpenditures';
 import { CrimesSafety } from '../CrimesSafety';
 import { Employment } from '../Employment';
 import { Income } from '../Income';
+import { handleRiskAverage, hasRisks, Other } from '../Other';
 import { Population } from '../Population';
 
 jest.mock('react-native-gifted-charts', () => ({ LineChart: jest.fn(() => null) }));
 
 const { red, green, yellow } = lightTheme.palette;
+const secondary = lightTheme.dynamic.fontColor.secondary;
 // The first element with the text: a section's headline figure comes before its rows.
 const colorOf = (text: string) => styleOf(screen.getAllByText(text)[0]).color;
 
@@ -75,4 +77,46 @@ describe('market sections', () => {
     expect(screen.getByText('Low')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
   });
+});
+
+describe('"Other Risks"', () => {
+  const primary = lightTheme.dynamic.fontColor.primary;
+  const gray = lightTheme.palette.gray.primary;
+  // A row's label, index and class, each with its colour.
+  const rowTexts = (label: string) =>
+    within(screen.getByText(label).parent!)
+      .getAllByText(/./)
+      .map((element) => [String(element.props.children), styleOf(element).color]);
+
+  // The earthquake index of each case beside a weather index of 100, which keeps
+  // the section shown whatever the earthquake index is.
+  it.each([
+    [null, '-', '-', secondary, secondary, false],
+    [undefined, '-', '-', secondary, secondary, false],
+    [0, '0', 'Low', primary, green.primary, false],
+    [79, '79', 'Low', primary, green.primary, true],
+    [79.9, '79.9', 'Low', primary, green.primary, true],
+    [80, '80', 'Medium', primary, yellow.primary, true],
+    [119.9, '119.9', 'Medium', primary, yellow.primary, true],
+    [120, '120', 'High', primary, red.primary, true],
+  ])(
+    'an earthquake index of %p reads %p, %p',
+    async (index, shown, text, shownColor, color, setAlone) => {
+      expect(handleRiskAverage(index, lightTheme)).toEqual({ text, color });
+      // The section's rule: shown when either index is set.
+      expect(hasRisks({ RSKCYQUAK: index ?? null, RSKCYRISK: null })).toBe(setAlone);
+
+      await render(<Other market={{ RSKCYQUAK: index ?? null, RSKCYRISK: 100 }} />);
+      expect(rowTexts('Earthquake')).toEqual([
+        ['Earthquake', gray],
+        [shown, shownColor],
+        [text, color],
+      ]);
+      expect(rowTexts('Weather')).toEqual([
+        ['Weather', gray],
+        ['100', primary],
+        ['Medium', yellow.primary],
+      ]);
+    },
+  );
 });
