@@ -24,14 +24,20 @@ export function phoneNumber(value: unknown): string | null {
   return `+1 (${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
 }
 
+// A phone number as people write it: an optional leading "+", then digits set apart
+// by blanks, dashes, dots and brackets.
+const DIALLED = /^\s*(\+?)([\d\s().-]*)/;
+
 /**
- * The "tel:" link of a phone number from outside, built from its digits and a
- * leading "+" only, so no other character reaches the dialler; null without digits.
+ * The "tel:" link of a phone number from outside. The number ends at the first
+ * character that is none of those above, so an extension (",,#9", ";ext=9") or
+ * anything else after it never reaches the dialler; the link holds the digits and
+ * the leading "+" only. Null without a digit.
  */
 export function telLink(phone: unknown): string | null {
   if (typeof phone !== 'string' && typeof phone !== 'number') return null;
-  const text = String(phone).trim();
-  const digits = onlyNumbers(text);
+  const [, plus, number] = DIALLED.exec(String(phone)) ?? ['', '', ''];
+  const digits = onlyNumbers(number);
   if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+  return `tel:${plus}${digits}`;
 }

@@ -6,8 +6,9 @@ import { Icon } from '@/ui/icons';
 import { fixedColors } from '@/ui/theme/fixedColors';
 import { Text } from '@/ui/Text';
 import { SkeletonPlaceholder } from '@/ui/widgets/SkeletonPlaceholder';
+import { telLink } from '@/utils/phone';
 
-import { contactValues, telLink } from './contactTexts';
+import { contactValues } from './contactTexts';
 
 export interface ContactDetailGroupProps {
   title: string;

@@ -52,14 +52,3 @@ export function copyAllText(person: Person): string {
   if (addresses.length > 0) lines.push(`Addresses: ${addresses.join(', ')}`);
   return lines.join('\n');
 }
-
-/**
- * The "tel:" link of a phone text: its digits and a leading "+" only, so that no
- * other character of a looked-up value reaches the dialler. Null without a digit.
- */
-export function telLink(phone: string): string | null {
-  const trimmed = phone.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (!digits) return null;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-}

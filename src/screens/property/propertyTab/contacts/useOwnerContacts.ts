@@ -23,8 +23,9 @@ import { Toast } from '@/ui/overlays/Toast';
 import { AnalyticsEvent, lastTimeOpen, sendingDay, trackEvent } from '@/utils/analyticsEvents';
 import { logError, toSafeErrorRecord } from '@/utils/logError';
 import { logger } from '@/utils/logger';
+import { telLink } from '@/utils/phone';
 
-import { copyAllText, telLink } from './contactTexts';
+import { copyAllText } from './contactTexts';
 import { saveContact } from './saveContact';
 
 export const LOOKUP_ERROR_TAG = 'CONTACT_OWNERS_PIPL_ERROR';

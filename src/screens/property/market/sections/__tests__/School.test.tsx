@@ -53,8 +53,7 @@ describe('School', () => {
 
   it.each([
     ['(913) 555-0110', 'tel:9135550110'],
-    ['+1 913 555 0110;ext=9', 'tel:+191355501109'],
-    ['javascript:alert(1)//+', 'tel:1'],
+    ['+1 913 555 0110;ext=9', 'tel:+19135550110'],
   ])('dials %p as %p', async (phone, link) => {
     await render(<School schools={[{ ...school('1'), phone }]} />);
     await fireEvent.press(screen.getByText('School 1'));

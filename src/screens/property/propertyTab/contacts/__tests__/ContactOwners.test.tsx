@@ -300,11 +300,18 @@ describe('ContactOwners copy and call', () => {
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
-  it('calls a phone through a link of its digits', async () => {
+  it.each([
+    ['+1 913-555-0187', 'tel:+19135550187'],
+    // The extension after the number is not dialled.
+    ['+1 913-555-0187,,#9', 'tel:+19135550187'],
+  ])('calls %p through the link %p', async (shown, link) => {
+    people['MORGAN T ELLISON'] = {
+      person: { ...FOUND, phones: [{ display_international: shown, number: 9135550187 }] },
+    };
     await draw({ isAuthenticated: false });
     await press(0);
-    await act(async () => fireEvent.press(await screen.findByLabelText('Call +1 913-555-0187')));
-    expect(openUrl).toHaveBeenCalledWith('tel:+19135550187');
+    await act(async () => fireEvent.press(await screen.findByLabelText(`Call ${shown}`)));
+    expect(openUrl).toHaveBeenCalledWith(link);
   });
 });
 

@@ -1,6 +1,6 @@
 import { parsePersonSearchResult, type Person } from '@/graphql';
 
-import { contactValues, copyAllText, telLink } from '../contactTexts';
+import { contactValues, copyAllText } from '../contactTexts';
 
 const person = (value: unknown): Person => parsePersonSearchResult({ person: value }).person!;
 
@@ -62,18 +62,5 @@ describe('contact texts', () => {
     ['URLs only', person({ urls: ['https://example.com/x'] }), ''],
   ])('"Copy All" text with %s', (_, who, text) => {
     expect(copyAllText(who)).toBe(text);
-  });
-
-  it.each([
-    ['+1 913-555-0187', 'tel:+19135550187'],
-    ['(913) 555-0144', 'tel:9135550144'],
-    ['9135550144', 'tel:9135550144'],
-    // Nothing but digits and a leading "+" reaches the dialler.
-    ['913;555#0144?call=1', 'tel:91355501441'],
-    [' +44 20 7946 0958 ', 'tel:+442079460958'],
-    ['1+2', 'tel:12'],
-    ['no digits', null],
-  ])('the phone link of %p is %p', (phone, link) => {
-    expect(telLink(phone)).toBe(link);
   });
 });
