@@ -24,8 +24,9 @@ export async function handleStoreReview(): Promise<void> {
   try {
     const count = readCount(await storage.getItem(REVIEW_COUNT_KEY));
     if (count === 4) {
-      await requestStoreReview();
+      // Stored first: a request that fails must not be asked again at every later parcel.
       await storage.setItem(REVIEW_COUNT_KEY, JSON.stringify(5));
+      await requestStoreReview();
     } else if (count < 5) {
       await storage.setItem(REVIEW_COUNT_KEY, JSON.stringify(count + 1));
     }

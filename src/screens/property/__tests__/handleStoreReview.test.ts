@@ -27,4 +27,13 @@ describe('handleStoreReview', () => {
     await expect(handleStoreReview()).resolves.toBeUndefined();
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
   });
+
+  it('stores 5 before asking, so a failed request is not asked again at later parcels', async () => {
+    await AsyncStorage.setItem(REVIEW_COUNT_KEY, '4');
+    jest.mocked(StoreReview.requestReview).mockRejectedValueOnce(new Error('no store'));
+    await handleStoreReview();
+    expect(await AsyncStorage.getItem(REVIEW_COUNT_KEY)).toBe('5');
+    await handleStoreReview();
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+  });
 });
