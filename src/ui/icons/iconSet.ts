@@ -16,7 +16,7 @@ export const iconSet = {
     'user',
     'x',
   ],
-  MaterialIcons: ['description', 'file-download', 'keyboard-arrow-right'],
+  MaterialIcons: ['file-download', 'keyboard-arrow-right'],
   MaterialDesignIcons: [
     'account',
     'account-outline',

@@ -88,8 +88,12 @@ export function MarketTab({ navigation }: MarketTabProps) {
           render={content[id] || null}
         />
       ))}
-      <ReportButton>
-        <LightButton iconName="description" onPress={report.generateReport}>
+      <ReportButton testID="report-button">
+        <LightButton
+          iconFamily="MaterialDesignIcons"
+          iconName="file-document-outline"
+          onPress={report.generateReport}
+        >
           View Report
         </LightButton>
       </ReportButton>

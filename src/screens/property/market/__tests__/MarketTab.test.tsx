@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import { LineChart as GiftedLineChart } from 'react-native-gifted-charts';
 
 import { graphqlClient } from '@/network/graphqlClient';
 import type { StoreData } from '@/state';
+import { glyphs } from '@/ui/icons/glyphs';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
@@ -113,6 +114,14 @@ describe('MarketTab sections', () => {
     expect(screen.getByText('-3%')).toBeTruthy();
     expect(screen.getByText('View Report')).toBeTruthy();
     veilBalanced();
+  });
+
+  it('draws the report button with the document outline before "View Report"', async () => {
+    await draw({ selectedProperty: parcel('20209-000001') });
+    const button = screen.getByTestId('report-button');
+    const drawn = button.queryAll((node) => typeof node.props.d === 'string')[0]?.props.d;
+    expect(drawn).toBe(glyphs.MaterialDesignIcons.glyphs['file-document-outline'].d);
+    expect(within(button).getByText('View Report')).toBeTruthy();
   });
 
   it('draws the population chart with an axis that stays at or above zero', async () => {
