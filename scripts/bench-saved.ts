@@ -1,8 +1,8 @@
 /**
  * The Saved tab with a long list: starts devserver with the end-to-end web build,
  * gives a fixture user a list of 10 and one of 1,000 saved parcels, and in headless
- * Chromium times how long each list takes from its pick to its first cards drawn,
- * then scrolls the long list to its end and counts how often each card committed.
+ * Chromium times how long each list takes from the press on its name to its first
+ * cards drawn, then scrolls the long list to its end and counts how often each card committed.
  *
  *   npm run bench:saved
  *
@@ -35,22 +35,35 @@ async function post(path: string, data: unknown): Promise<Record<string, unknown
   return (await answer.json()) as Record<string, unknown>;
 }
 
-/** Picks a list and waits for its first card: the time between, in ms. */
+/**
+ * Set in the page before the press: from the press (the pointer going down) to the
+ * first frame in which a card of another list than the one shown before is drawn.
+ * Given as text: the script runner would wrap a named function in a helper the page lacks.
+ */
+const ARM_PICK_TIMER = `window.__benchPick = new Promise((resolve) => {
+  const cards = () =>
+    [...document.querySelectorAll('[data-testid="favorites-list"] [data-testid^="saved-card-"]')]
+      .map((card) => card.getAttribute('data-testid'));
+  const before = new Set(cards());
+  document.addEventListener('pointerdown', () => {
+    const pressed = performance.now();
+    (function look() {
+      if (cards().some((card) => !before.has(card))) resolve(performance.now() - pressed);
+      else requestAnimationFrame(look);
+    })();
+  }, { capture: true, once: true });
+})`;
+
+/** Picks a list and waits for its first card: the time from the press, in ms. */
 async function timePick(page: Page, name: string): Promise<number> {
   const saved = page.getByTestId('screen-Saved');
   await saved.getByLabel(/^(Select your favorite list|Bench short|Bench long)$/).click();
   const option = page.getByText(name, { exact: true }).last();
-  await option.waitFor();
-  const started = await page.evaluate(() => performance.now());
+  // Playwright's wait for the option to take a press is no part of the pick.
+  await option.click({ trial: true });
+  await page.evaluate(ARM_PICK_TIMER);
   await option.click();
-  // Given as text: the script runner would wrap a named function in a helper the page lacks.
-  return page.evaluate(`new Promise((resolve) => {
-    (function look() {
-      if (document.querySelector('[data-testid="favorites-list"] [data-testid^="saved-card-"]')) {
-        resolve(performance.now() - ${started});
-      } else requestAnimationFrame(look);
-    })();
-  })`);
+  return page.evaluate('window.__benchPick') as Promise<number>;
 }
 
 /** Scrolls the shown list to its end, a screen at a time, one step per drawn frame. */

@@ -11,11 +11,17 @@
  *   - script ready: from the end of the last script download before the first
  *     output to that output (the first element React, or maplibre-gl, put in #root),
  *     leaving out the map's worker script, which runs in a thread of its own;
- *   - the JavaScript, and everything, that the first load fetches, gzip;
- *   - any file fetched twice in one load;
+ *   - the JavaScript, and everything, that the first load fetches until the first
+ *     outlines are drawn, gzip: on both sides each response body as received (the
+ *     page's scripts and the map worker's script alike), compressed here with
+ *     zlib's default gzip level, whatever the server sent; JavaScript is every
+ *     response with a JavaScript content type or a .js/.mjs name;
+ *   - any file fetched twice in one load (until a second after the outlines);
  *
  * then the ten largest modules of the launch bundle, from its source map, and any
- * library of a later screen (LATER_SCREEN_PACKAGES) found in it, which fails the run.
+ * library of a later screen (LATER_SCREEN_PACKAGES) found in it. Exits with 1 when
+ * any budget is over: outlines ≤ 1.5×, JavaScript ≤ 2.5×, everything ≤ 2×, nothing
+ * fetched twice, no later screen's file or library fetched before the first outlines.
  *
  *   npm run bench:start
  *
@@ -32,7 +38,7 @@ import { devserverPort, startDevserver } from '../e2e/devserver';
 import { newMapContext } from '../e2e/mapDriver';
 import { launchBrowser, MAP_START } from '../e2e/support';
 
-import { bundleModules, laterScreenPackages } from './launchBundle';
+import { bundleModules, laterScreenPackages, pageScripts } from './launchBundle';
 
 const root = path.resolve(__dirname, '..');
 const distDir = path.resolve(root, process.env.DEVSERVER_DIST ?? 'dist-bench');
@@ -66,9 +72,12 @@ interface Run {
 }
 
 /**
- * The bare page: maplibre-gl's own (ES module) build and stylesheet, its worker from the
- * same copy the app uses, the parcels' TileJSON with the app's outline and fill
- * paint. It marks "map-drawn" the way the app's map does.
+ * The bare page: the fastest plain page a maplibre-gl user would write. One module
+ * `<script>` imports maplibre-gl's own (ES module) build, the only build it ships,
+ * at once; the map's worker comes from the same copy the app uses; the parcels'
+ * TileJSON and the app's outline and fill paint go in at "style.load", as the app
+ * adds them. It marks "map-drawn" at the first rest with the layers in, as the
+ * app's map does.
  */
 function writeBarePage(): void {
   const dir = path.join(distDir, BARE_PATH);
@@ -87,15 +96,15 @@ function writeBarePage(): void {
 <body>
 <div id="root"></div>
 <script type="module">
-  const maplibregl = await import(${JSON.stringify(`${BARE_PATH}maplibre-gl.mjs`)});
-  maplibregl.setWorkerUrl(${JSON.stringify(MAP_WORKER)});
-  const map = new maplibregl.Map({
+  import { Map, setWorkerUrl } from ${JSON.stringify(`${BARE_PATH}maplibre-gl.mjs`)};
+  setWorkerUrl(${JSON.stringify(MAP_WORKER)});
+  const map = new Map({
     container: 'root',
     style: ${JSON.stringify(STYLE_URL)},
     center: [${MAP_START.longitude}, ${MAP_START.latitude}],
     zoom: ${START_ZOOM},
   });
-  map.on('load', () => {
+  map.on('style.load', () => {
     map.addSource('parcels', { type: 'vector', url: '/tiles/parcels' });
     map.addLayer({ id: 'parcelsLine', type: 'line', source: 'parcels', 'source-layer': 'parcels',
       paint: { 'line-color': '#fff', 'line-width': 2, 'line-blur': 1 } });
@@ -137,6 +146,7 @@ const PAGE_PROBE = `(() => {
 })();`;
 
 interface PageTimes {
+  timeOrigin: number;
   drawn: number | null;
   firstOutput: number | null;
   waits: { set: number; fired: number | null }[];
@@ -159,7 +169,7 @@ async function measure(browser: Browser, target: Target): Promise<Run> {
   const context = await newMapContext(browser);
   await context.addInitScript(PAGE_PROBE);
   const page: Page = await context.newPage();
-  const fetched: { url: string; gzip: number; script: boolean; end: number }[] = [];
+  const fetched: { url: string; gzip: number; script: boolean; start: number }[] = [];
   const pending: Promise<void>[] = [];
   // Every response the load received from the network (the page's and its map worker's).
   context.on('requestfinished', (request) => {
@@ -173,7 +183,7 @@ async function measure(browser: Browser, target: Target): Promise<Run> {
           url: request.url(),
           gzip: gzipSize(body),
           script: isScript(request.url(), (await response.allHeaders())['content-type'] ?? ''),
-          end: timing.startTime + timing.responseEnd,
+          start: timing.startTime,
         });
       })(),
     );
@@ -193,6 +203,7 @@ async function measure(browser: Browser, target: Target): Promise<Run> {
     const times = (await page.evaluate(`(() => {
       const mark = performance.getEntriesByName('map-drawn')[0];
       return {
+        timeOrigin: performance.timeOrigin,
         drawn: mark ? mark.startTime : null,
         firstOutput: window.__bench.firstOutput,
         waits: window.__bench.waits,
@@ -222,14 +233,18 @@ async function measure(browser: Browser, target: Target): Promise<Run> {
     const counts = new Map<string, number>();
     for (const file of fetched) counts.set(file.url, (counts.get(file.url) ?? 0) + 1);
     const repeated = [...counts].filter(([, n]) => n > 1);
-    const scripts = fetched.filter((f) => f.script);
+    // Start-up is what was asked for until the first outlines were drawn; what the
+    // page loads after that (screens it preloads) is not paid for at start-up.
+    const drawnAt = times.timeOrigin + times.drawn;
+    const startup = fetched.filter((f) => f.start <= drawnAt);
+    const scripts = startup.filter((f) => f.script);
     return {
       drawn: times.drawn - launchWait,
       launchWait,
       scriptReady: times.firstOutput - lastScript,
       jsGzip: scripts.reduce((sum, f) => sum + f.gzip, 0),
-      allGzip: fetched.reduce((sum, f) => sum + f.gzip, 0),
-      files: fetched.length,
+      allGzip: startup.reduce((sum, f) => sum + f.gzip, 0),
+      files: startup.length,
       fetchedTwice: repeated.filter(([url]) => isBuildFile(url)).map(([url]) => url),
       apiRepeated: repeated
         .filter(([url]) => !isBuildFile(url))
@@ -291,7 +306,12 @@ function main(): Promise<void> {
   })();
 }
 
+/** The map library's own file, which the launch screen starts loading as its wait begins. */
+const isMapLibraryFile = (url: string) =>
+  /\/maplibre-gl-[0-9a-f]{20,}\.js$/.test(new URL(url).pathname);
+
 function report(runs: Record<Target, Run[]>) {
+  const launchFiles = new Set(pageScripts(distDir));
   const rows: {
     label: string;
     pick: (r: Run) => number;
@@ -319,6 +339,7 @@ function report(runs: Record<Target, Run[]>) {
     },
   ];
   const width = Math.max(...rows.map((r) => r.label.length));
+  const over: string[] = [];
   const lines = [
     `Start-up, ${RUNS} alternating runs each, fresh cache (median [min–max]):`,
     `${'measure'.padEnd(width)} | app | bare map page | ratio | budget`,
@@ -327,14 +348,20 @@ function report(runs: Record<Target, Run[]>) {
     const app = runs.app.map(row.pick);
     const bare = runs.bare.map(row.pick);
     const ratio = median(app) / median(bare);
-    const budget =
-      row.budget === undefined ? '' : `≤ ${row.budget}×: ${ratio <= row.budget ? 'held' : 'OVER'}`;
+    const held = row.budget === undefined || ratio <= row.budget;
+    if (!held) over.push(row.label);
+    const budget = row.budget === undefined ? '' : `≤ ${row.budget}×: ${held ? 'held' : 'OVER'}`;
     lines.push(
       `${row.label.padEnd(width)} | ${summary(app, row.unit)} | ${summary(bare, row.unit)} | ` +
         `${ratio.toFixed(2)}× | ${budget}`,
     );
   }
   const twice = [...new Set(runs.app.concat(runs.bare).flatMap((r) => r.fetchedTwice))];
+  if (twice.length > 0) over.push('files fetched twice');
+  const early = [...new Set(runs.app.flatMap((r) => r.bundles))].filter(
+    (url) => !launchFiles.has(new URL(url).pathname) && !isMapLibraryFile(url),
+  );
+  if (early.length > 0) over.push('later screens fetched before the first outlines');
   lines.push(
     `launch wait timed in the app: ${summary(
       runs.app.map((r) => r.launchWait),
@@ -351,6 +378,11 @@ function report(runs: Record<Target, Run[]>) {
       .join(', ')}`,
     '',
     `the app's bundle files at launch: ${runs.app[0].bundles.map((s) => new URL(s).pathname).join(', ')}`,
+    `other bundle files fetched before the first outlines: ${
+      early.length === 0
+        ? 'none (held)'
+        : `${early.map((s) => new URL(s).pathname).join(', ')} (OVER)`
+    }`,
     '',
     'The ten largest modules of the launch bundle (minified bytes, from the source map):',
   );
@@ -369,9 +401,10 @@ function report(runs: Record<Target, Run[]>) {
         : `${[...later].map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', ')} (OVER)`
     }`,
   );
+  if (later.size > 0) over.push("later screens' libraries in the launch files");
+  lines.push('', over.length === 0 ? 'every budget held' : `OVER: ${over.join('; ')}`);
   console.log(lines.join('\n'));
-  // A library that only a later screen uses, back in the launch files, fails the run.
-  if (later.size > 0) process.exitCode = 1;
+  if (over.length > 0) process.exitCode = 1;
 }
 
 main().catch((error) => {
