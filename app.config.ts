@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Must equal src/app/appName.ts: the config loader cannot import app sources.
+// Must equal src/config/appName.ts: the config loader cannot import app sources.
 // The native shells start the component registered under this name
 // (see plugins/withMainComponentName).
 const appName = { name: 'Quillmar', displayName: 'Quillmar' } as const;

@@ -2,7 +2,7 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { appName } from './src/app/appName';
+import { appName } from './src/config/appName';
 import App from './src/app/App';
 
 AppRegistry.registerComponent(appName.name, () => App);

@@ -10,7 +10,7 @@
  */
 import crypto from 'node:crypto';
 
-import { settings } from '../src/app/settings';
+import { settings } from '../src/config/settings';
 
 import { rememberBounded } from './bounded';
 

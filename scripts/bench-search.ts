@@ -18,7 +18,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { Page, Request, Route } from 'playwright-core';
 
-import { settings } from '../src/app/settings';
+import { settings } from '../src/config/settings';
 import { devserverPort, startDevserver } from '../e2e/devserver';
 import { newMapContext, waitForMapScreen } from '../e2e/mapDriver';
 import { launchBrowser } from '../e2e/support';

@@ -28,7 +28,7 @@ import {
   type GetParcelQuery,
   type VerifySessionQuery,
 } from '@/graphql';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import * as operationDocuments from '@/graphql';
 import type { DocumentNode } from 'graphql';
 

@@ -2,7 +2,7 @@
 import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { SAVED_CARD_VIEW, streetViewImageUrl } from '@/screens/property/streetView/streetViewImage';
+import { SAVED_CARD_VIEW, streetViewImageUrl } from '@/parcel/streetViewImage';
 import { httpRequest } from '@/test/devserver';
 
 import { createDevServer } from '../server';

@@ -12,7 +12,7 @@
 import crypto from 'node:crypto';
 import type http from 'node:http';
 
-import { settings } from '../../src/app/settings';
+import { settings } from '../../src/config/settings';
 import type { ParcelFixture } from '../fixtures/types';
 import { readJson, sendJson } from '../http';
 import type { Route } from '../server';

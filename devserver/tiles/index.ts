@@ -9,7 +9,7 @@
  */
 import type http from 'node:http';
 
-import { settings } from '../../src/app/settings';
+import { settings } from '../../src/config/settings';
 import { sendJson } from '../http';
 import type { Route } from '../server';
 import { catalogueDocument, findLayer } from './catalogue';

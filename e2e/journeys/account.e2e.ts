@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { settings } from '../../src/app/settings';
+import { settings } from '../../src/config/settings';
 import {
   baseUrl,
   openAsReturningUser,

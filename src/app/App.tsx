@@ -3,7 +3,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { runStartupSequence } from '@/app/startup';
 import { useSessionExpiredAlert } from '@/app/useSessionExpiredAlert';
 import { DeepLinkListener } from '@/navigation/DeepLinkListener';

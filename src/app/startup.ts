@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/settings';
-import { pushNotificationService } from '@/navigation/pushNotificationService';
-import { requestLocationPermission } from '@/navigation/requestLocationPermission';
+import { settings } from '@/config/settings';
+import { pushNotificationService } from '@/app/pushNotificationService';
+import { requestLocationPermission } from '@/app/requestLocationPermission';
 import { addSessionPlugin, type AnalyticsClient } from '@/platform/analytics';
 import { startAttribution } from '@/platform/attribution';
 import { startErrorReporter } from '@/platform/errorReporter';

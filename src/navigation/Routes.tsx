@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { appName } from '@/app/appName';
+import { appName } from '@/config/appName';
 import { Splash } from '@/screens/splash/Splash';
 import { useAppTheme } from '@/ui/theme';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { createWebLinking } from './linking';
 import { handleNavigationReady, navigationRef } from './navigate';
 import { TabStack } from './TabStack';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { MapScreen } from '@/screens/map/MapScreen';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { TabBar } from './TabBar';
 import type { RootStackParamList, TabParamList } from './types';
 

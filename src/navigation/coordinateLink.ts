@@ -1,4 +1,4 @@
-import { openParcel } from '@/screens/map/openParcel';
+import { openParcel } from '@/parcel/openParcel';
 import type { SetData } from '@/state';
 
 export interface Coordinates {

@@ -5,7 +5,7 @@
  */
 import { AxiosError, create, type AxiosInstance } from 'axios';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 

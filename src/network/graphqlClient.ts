@@ -12,7 +12,7 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import { Platform } from 'react-native';
 import { map } from 'rxjs';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { storage } from '@/platform/storage';
 import { logError } from '@/utils/logError';
 

@@ -3,7 +3,7 @@
  * that a hung request ends as a failure the screens already handle instead of a
  * spinner that never stops.
  */
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 

@@ -2,7 +2,7 @@
  * The session's cookies in storage: saved after a sign-in, and handed at launch
  * to the tile server and the map as their `Auth` header.
  */
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import type { JarCookies } from '@/platform/cookies';
 import { setMapRequestHeader } from '@/platform/map/requestHeader';
 import { storage } from '@/platform/storage';

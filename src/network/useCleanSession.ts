@@ -5,7 +5,7 @@
  */
 import { useCallback } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { useAnalytics } from '@/platform/analytics';
 import { clearAllCookies, flushCookies } from '@/platform/cookies';
 import { logoutPushUser } from '@/platform/push';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /** Where an app link leads: `/Stack/Route?query` or `/Route?query` on the web app's host. */
 export interface DeepLink {

@@ -4,7 +4,7 @@
 import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { httpRequest } from '@/test/devserver';
 
 import { loadFixtures } from '../../fixtures/data';

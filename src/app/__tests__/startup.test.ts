@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { runStartupSequence } from '@/app/startup';
-import { pushNotificationService } from '@/navigation/pushNotificationService';
-import { requestLocationPermission } from '@/navigation/requestLocationPermission';
+import { pushNotificationService } from '@/app/pushNotificationService';
+import { requestLocationPermission } from '@/app/requestLocationPermission';
 import { addSessionPlugin, type AnalyticsClient } from '@/platform/analytics';
 import { startAttribution } from '@/platform/attribution';
 import { startErrorReporter } from '@/platform/errorReporter';
@@ -16,8 +16,8 @@ import {
 } from '@/platform/tracking';
 import { logError } from '@/utils/logError';
 
-jest.mock('@/navigation/pushNotificationService', () => ({ pushNotificationService: jest.fn() }));
-jest.mock('@/navigation/requestLocationPermission', () => ({
+jest.mock('@/app/pushNotificationService', () => ({ pushNotificationService: jest.fn() }));
+jest.mock('@/app/requestLocationPermission', () => ({
   requestLocationPermission: jest.fn(),
 }));
 jest.mock('@/platform/tracking', () => ({

@@ -28,22 +28,19 @@ jest.mock('@/screens/splash/Splash', () => {
 
 // The Map tab has its own tests and needs the store and the map; a stand-in will do here.
 jest.mock('@/screens/map/MapScreen', () => {
-  const { EmptyRoute } =
-    require('@/navigation/EmptyRoute') as typeof import('@/navigation/EmptyRoute');
+  const { EmptyRoute } = require('@/test/EmptyRoute') as typeof import('@/test/EmptyRoute');
   return { MapScreen: () => <EmptyRoute testID="screen-Map" title="Map" /> };
 });
 
 // Likewise the parcel page, which needs the store and its providers.
 jest.mock('@/screens/property/Property', () => {
-  const { EmptyRoute } =
-    require('@/navigation/EmptyRoute') as typeof import('@/navigation/EmptyRoute');
+  const { EmptyRoute } = require('@/test/EmptyRoute') as typeof import('@/test/EmptyRoute');
   return { Property: () => <EmptyRoute testID="screen-Property" title="Property" /> };
 });
 
 // And the Saved tab, which loads the user's lists from the store.
 jest.mock('@/screens/account/Saved', () => {
-  const { EmptyRoute } =
-    require('@/navigation/EmptyRoute') as typeof import('@/navigation/EmptyRoute');
+  const { EmptyRoute } = require('@/test/EmptyRoute') as typeof import('@/test/EmptyRoute');
   return { Saved: () => <EmptyRoute testID="screen-Saved" title="Saved" /> };
 });
 

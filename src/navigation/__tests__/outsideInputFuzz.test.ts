@@ -4,10 +4,10 @@
  * run sees the same ones) must never throw and never lead anywhere but the routes
  * the app allows, with the parameters it allows.
  */
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { parseCoordinateLink } from '@/navigation/coordinateLink';
 import { navigate } from '@/navigation/navigate';
-import { handleNotificationOpened } from '@/navigation/pushNotificationService';
+import { handleNotificationOpened } from '@/app/pushNotificationService';
 import { graphqlClient } from '@/network';
 import { getStartLink } from '@/platform/links';
 import { runLaunchSequence } from '@/screens/splash/launchSequence';

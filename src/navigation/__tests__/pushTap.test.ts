@@ -1,9 +1,9 @@
 import { OneSignal } from 'react-native-onesignal';
 
 import { navigate } from '@/navigation/navigate';
-import { pushNotificationService } from '@/navigation/pushNotificationService';
+import { pushNotificationService } from '@/app/pushNotificationService';
 import { parsePushTap } from '@/navigation/pushTap';
-import { registerIdentification } from '@/navigation/registerIdentification';
+import { registerIdentification } from '@/app/registerIdentification';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 

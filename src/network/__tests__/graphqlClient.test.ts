@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import * as SecureStore from 'expo-secure-store';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { navigate } from '@/navigation/navigate';
 import { getApi } from '@/network/apiClientRegistry';
 import { graphqlClient, resetExaminedOperations } from '@/network/graphqlClient';

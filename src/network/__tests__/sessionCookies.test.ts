@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { getApi } from '@/network/apiClientRegistry';
 import { loadCookies, saveCookies } from '@/network/sessionCookies';
 import { getMapRequestHeaders } from '@/platform/map/requestHeader';

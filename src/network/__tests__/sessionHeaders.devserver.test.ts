@@ -6,7 +6,7 @@
 import { gql } from '@apollo/client';
 import * as SecureStore from 'expo-secure-store';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { getApi } from '@/network/apiClientRegistry';
 import { graphqlClient, resetExaminedOperations } from '@/network/graphqlClient';
 import { onSessionExpired } from '@/network/sessionExpiry';

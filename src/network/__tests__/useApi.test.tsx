@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { apiPath, getApi, setHeader } from '@/network/apiClientRegistry';
 import { useApi, type FetchOptions, type UseApiOptions } from '@/network/useApi';
 import { Alert } from '@/ui/overlays/Alert';

@@ -4,7 +4,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { getApi } from '@/network/apiClientRegistry';
 import { CleanSessionProvider, getCleanSession } from '@/network/CleanSessionProvider';
 import { graphqlClient } from '@/network/graphqlClient';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { useUserData } from '@/network/useUserData';
 import { storage } from '@/platform/storage';
 import { StoreProvider, useStore, type StoreData } from '@/state';

@@ -5,8 +5,8 @@ import {
   type SegmentClient,
 } from '@segment/analytics-react-native';
 
-import { localBackEndOrigin } from '@/app/localBackEnd';
-import { LOCAL_ANALYTICS_WRITE_KEY } from '@/app/settings';
+import { localBackEndOrigin } from '@/config/localBackEnd';
+import { LOCAL_ANALYTICS_WRITE_KEY } from '@/config/settings';
 
 import { LocalRecorderPlugin } from './localRecorder';
 import { SessionPlugin } from './sessionPlugin';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 // In a browser no link event ever reaches a page that is already open: a link is
 // a page load. The web build stands in for the web app, so the address the page

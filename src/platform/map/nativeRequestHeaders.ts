@@ -4,7 +4,7 @@
  */
 import { TransformRequestManager } from '@maplibre/maplibre-react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 import { tileServerUrlPattern } from './core';
 import { getMapRequestHeaders, subscribeMapRequestHeaders } from './requestHeader';

@@ -3,7 +3,7 @@
  * applies them only to requests for the tile server: the style, glyph and sprite
  * hosts never see the session token.
  */
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 export type MapRequestHeaders = Readonly<Record<string, string>>;
 type Listener = (headers: MapRequestHeaders) => void;

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { fetchWithTimeout } from '@/network/requestTimeout';
 
 import type { RemoteConfigDefaults, RemoteConfigSetup } from './index';

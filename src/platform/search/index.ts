@@ -6,7 +6,7 @@
 import { instantMeiliSearch } from '@meilisearch/instant-meilisearch';
 import { getHighlightedParts, getPropertyByPath, unescape } from 'instantsearch.js/es/lib/utils';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 export { Index, InstantSearch, useHits, useSearchBox } from 'react-instantsearch-core';
 

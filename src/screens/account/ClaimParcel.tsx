@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { navigate } from '@/navigation/navigate';
 import type { RootStackParamList } from '@/navigation/types';
 import { useStore } from '@/state';

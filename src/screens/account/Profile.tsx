@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { TAB_BAR_ROOM } from '@/navigation/TabBar';
 import { openUrl } from '@/platform/links';
 import { APP_VERSION } from '@/screens/splash/checkVersionApp';

@@ -1,5 +1,5 @@
 /** The map's style: the stored choice and the style button's cycle through the build's styles. */
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { storage } from '@/platform/storage';
 
 export const MAP_STYLE_KEY = 'mapStyle';

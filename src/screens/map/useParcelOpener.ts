@@ -5,7 +5,7 @@ import { useStore, useStoreApi } from '@/state';
 import { AnalyticsEvent, trackEvent } from '@/utils/analyticsEvents';
 import { appAnalytics } from '@/utils/appAnalytics';
 
-import { isOwnedParcel, openParcel, toParcelId } from './openParcel';
+import { isOwnedParcel, openParcel, toParcelId } from '../../parcel/openParcel';
 import type { ParcelFeature } from './types';
 import { useRefState } from './useRefState';
 

@@ -14,11 +14,11 @@ import { PropertyModals, type PropertyModal } from './components/PropertyModals'
 import { MarketTab } from './market/MarketTab';
 import { parcelView } from './parcelView';
 import { PropertyTab } from './propertyTab/PropertyTab';
-import { ActionBar } from './sections/ActionBar';
-import { FeatureButtons } from './sections/FeatureButtons';
-import { PropertyTitle } from './sections/PropertyTitle';
-import { StreetViewPill } from './sections/StreetViewPill';
-import { TabSwitch } from './sections/TabSwitch';
+import { ActionBar } from './header/ActionBar';
+import { FeatureButtons } from './header/FeatureButtons';
+import { PropertyTitle } from './header/PropertyTitle';
+import { StreetViewPill } from './header/StreetViewPill';
+import { TabSwitch } from './header/TabSwitch';
 import { StreetView } from './streetView/StreetView';
 import type { PropertyScreenProps, PropertyTabName } from './types';
 import { useParcelActions } from './useParcelActions';

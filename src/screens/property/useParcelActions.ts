@@ -1,5 +1,5 @@
 /** The action bar's share and directions, and the claim button's press. */
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import type { ParcelData } from '@/graphql';
 import { navigate } from '@/navigation/navigate';
 import { useAnalytics } from '@/platform/analytics';

@@ -21,7 +21,7 @@ import { Loading } from '@/ui/overlays/Loading';
 import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
 import { logError } from '@/utils/logError';
 
-import { isContactsListName } from './listName';
+import { isContactsListName } from '../../parcel/listName';
 
 export const SAVE_FAVORITE_ERROR = 'PROPERTY_SAVE_FAVORITE';
 export const DELETE_FAVORITE_ERROR = 'PROPERTY_DELETE_FAVORITE';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import styled from 'styled-components/native';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import type { RootStackParamList } from '@/navigation/types';
 import { useUserData } from '@/network';
 import { useAnalytics } from '@/platform/analytics';

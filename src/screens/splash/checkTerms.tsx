@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { openUrl } from '@/platform/links';
 import { storage } from '@/platform/storage';
 import { Alert } from '@/ui/overlays/Alert';

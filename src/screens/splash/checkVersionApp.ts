@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { openUrl } from '@/platform/links';
 import {
   configureRemoteConfig,

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 /**
  * The PDF viewer (pdf.js on the web, about half a megabyte) loads the first time a

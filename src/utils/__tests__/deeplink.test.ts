@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { regexDeeplink } from '@/utils/deeplink';
 
 const HOST = 'app.example.com';

@@ -1,6 +1,6 @@
 import { createClient } from '@segment/analytics-react-native';
 
-import { LOCAL_ANALYTICS_WRITE_KEY } from '@/app/settings';
+import { LOCAL_ANALYTICS_WRITE_KEY } from '@/config/settings';
 import {
   clearRecordedAnalyticsEvents,
   createAnalyticsClient,

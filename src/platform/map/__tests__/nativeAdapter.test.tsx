@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 import { FillLayer, type MapHandle, MapView, VectorSource } from '..';
 import { installMapRequestHeaders, uninstallMapRequestHeaders } from '../nativeRequestHeaders';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import type * as RemoteConfigWeb from '@/platform/remoteConfig/index.web';
 
 const DEFAULTS = { minimum_app_version: '5.0.0', recommended_app_version: '5.0.0' };

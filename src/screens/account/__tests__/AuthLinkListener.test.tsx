@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { navigate } from '@/navigation/navigate';
 import { AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { render } from '@/test/render';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { graphqlClient } from '@/network';
 import { AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { openUrl } from '@/platform/links';

@@ -5,7 +5,7 @@ import { navigate } from '@/navigation/navigate';
 import type { SavedList } from '@/navigation/types';
 import { getApi } from '@/network';
 import { graphqlClient } from '@/network/graphqlClient';
-import { CONTACTS_LIST_NAME_TAKEN, EMPTY_LIST_NAME } from '@/screens/property/listName';
+import { CONTACTS_LIST_NAME_TAKEN, EMPTY_LIST_NAME } from '@/parcel/listName';
 import type { StoreData } from '@/state';
 import {
   favoriteList,

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { openInbox } from 'react-native-email-link';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { navigate } from '@/navigation/navigate';
-import { registerIdentification } from '@/navigation/registerIdentification';
+import { registerIdentification } from '@/app/registerIdentification';
 import { AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 import { render, styleOf } from '@/test/render';
@@ -23,7 +23,7 @@ import {
 } from './fakeAuthBackEnd';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('@/navigation/registerIdentification', () => ({
+jest.mock('@/app/registerIdentification', () => ({
   registerIdentification: jest.fn(async () => {}),
 }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openComposer } from 'react-native-email-link';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { render } from '@/test/render';
 import { logError } from '@/utils/logError';

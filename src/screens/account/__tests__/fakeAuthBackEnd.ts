@@ -5,7 +5,7 @@
  */
 import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { getApi, graphqlClient } from '@/network';
 
 export type Handler = (config: AxiosRequestConfig) => unknown;

@@ -2,7 +2,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { Icon, type IconName } from '@/ui/icons';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { composeMail } from '@/platform/mail';
 import { Text } from '@/ui/Text';
 

@@ -4,7 +4,7 @@ import {
   SAVED_CARD_VIEW,
   streetViewImageUrl,
   type StreetViewPoint,
-} from '@/screens/property/streetView/streetViewImage';
+} from '@/parcel/streetViewImage';
 import { Image } from '@/ui/widgets';
 
 /** Height of a card's Street View picture. */

@@ -7,7 +7,7 @@ import { Modal } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
-import { ListNameField } from '@/screens/property/components/ListNameField';
+import { ListNameField } from '@/parcel/ListNameField';
 import { Icon } from '@/ui/icons';
 import { fixedColors } from '@/ui/theme/fixedColors';
 

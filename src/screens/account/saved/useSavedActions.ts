@@ -12,14 +12,14 @@ import {
   UpdateFavoriteListDocumentGenerated,
 } from '@/graphql';
 import { apiPath, graphqlClient, useApi } from '@/network';
-import { isOwnedParcel, openParcel } from '@/screens/map/openParcel';
+import { isOwnedParcel, openParcel } from '@/parcel/openParcel';
 import { useStore, useStoreApi } from '@/state';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
 
 import type { ShownClaim } from './ClaimedCard';
-import { listNameProblem } from '@/screens/property/listName';
+import { listNameProblem } from '@/parcel/listName';
 import { GENERAL_ERROR, handleError } from './savedErrors';
 import type { SavedLists } from './useSavedLists';
 

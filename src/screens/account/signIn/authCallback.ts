@@ -5,7 +5,7 @@
  * is taken, and the request is built again from the fixed prefix, the kind and the
  * expected query keys alone.
  */
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 export const AUTH_PROVIDERS = ['google', 'facebook', 'apple'] as const;
 export type AuthProvider = (typeof AUTH_PROVIDERS)[number];

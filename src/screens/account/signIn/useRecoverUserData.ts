@@ -4,10 +4,10 @@
  */
 import { useCallback } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { VerifySessionDocumentGenerated } from '@/graphql';
 import { navigate } from '@/navigation/navigate';
-import { registerIdentification } from '@/navigation/registerIdentification';
+import { registerIdentification } from '@/app/registerIdentification';
 import { graphqlClient, saveCookies, useApi, useUserData } from '@/network';
 import { useAnalytics } from '@/platform/analytics';
 import { getCookies } from '@/platform/cookies';

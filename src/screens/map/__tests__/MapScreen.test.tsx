@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { navigate } from '@/navigation/navigate';
 import { getApi, setHeader } from '@/network/apiClientRegistry';
 import { graphqlClient } from '@/network/graphqlClient';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { Loading } from '@/ui/overlays/Loading';
 
 import { routeParcelId, useParcelLinks } from '../useParcelLinks';

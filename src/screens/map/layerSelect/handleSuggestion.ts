@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { CreateSurveyResDocumentGenerated } from '@/graphql';
 import { graphqlClient } from '@/network/graphqlClient';
 import { handleRequestError } from '@/network/useErrorHandler';

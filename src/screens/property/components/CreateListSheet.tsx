@@ -9,9 +9,9 @@ import { Text } from '@/ui/Text';
 import { Button } from '@/ui/widgets/Button';
 import { Icon } from '@/ui/icons/Icon';
 
-import { CONTACTS_LIST_NAME_TAKEN, isContactsListName } from '../listName';
+import { CONTACTS_LIST_NAME_TAKEN, isContactsListName } from '../../../parcel/listName';
 
-import { ListNameField } from './ListNameField';
+import { ListNameField } from '../../../parcel/ListNameField';
 
 export interface CreateListSheetProps {
   open: boolean;

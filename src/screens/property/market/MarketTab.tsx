@@ -17,7 +17,7 @@ import { Employment, meanTravelTime } from './sections/Employment';
 import { HouseHold, houseHoldRows } from './sections/HouseHold';
 import { hasIncome, Income } from './sections/Income';
 import { Occupancy, occupancyShares } from './sections/Occupancy';
-import { hasRisks, Other } from './sections/Other';
+import { hasRisks, OtherRisks } from './sections/OtherRisks';
 import { Population, populationFigures } from './sections/Population';
 import { School } from './sections/School';
 import { useMarketData } from './useMarketData';
@@ -70,7 +70,7 @@ export function MarketTab({ navigation }: MarketTabProps) {
     9: property?.schools && <School schools={property.schools} />,
     10: shares && <Occupancy shares={shares} />,
     12: hasCrimes(market) && <CrimesSafety market={market} />,
-    13: hasRisks(market) && <Other market={market} />,
+    13: hasRisks(market) && <OtherRisks market={market} />,
   };
 
   return (

@@ -3,7 +3,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { Icon } from '@/ui/icons/Icon';
 import { Image } from '@/ui/widgets/Image';
 
-import { streetViewImageUrl } from './streetViewImage';
+import { streetViewImageUrl } from '../../../parcel/streetViewImage';
 
 export const STREET_VIEW_HEIGHT = 250;
 

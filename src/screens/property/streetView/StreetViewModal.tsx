@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import styled from 'styled-components/native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { openUrl } from '@/platform/links';
 import { WebView, type WebViewNavigation } from '@/platform/webview';
 import { logger } from '@/utils/logger';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { navigationRef } from '@/navigation/navigate';
 import { graphqlClient, loadCookies } from '@/network';
 import { getStartLink, openUrl } from '@/platform/links';

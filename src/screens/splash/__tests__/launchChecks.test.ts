@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { storePageUrl, versionStatus } from '@/screens/splash/checkVersionApp';
 import { dailyEventCounter, DAILY_EVENT_KEY } from '@/screens/splash/dailyEventCounter';
 import { parseLaunchLink } from '@/screens/splash/launchLink';

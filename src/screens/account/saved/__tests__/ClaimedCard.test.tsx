@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { parcelOwner } from '@/test/builders';
 import { render } from '@/test/render';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import type { MapHandle } from '@/platform/map';
 import { fakeMap, MapView } from '@/test/fakeMap';
 

@@ -9,7 +9,7 @@ import { logError } from '@/utils/logError';
 import { telLink } from '@/utils/phone';
 import { webLink } from '@/utils/webLink';
 
-import { Opacity, OPACITY_STRIP, opacityHeight } from './Opacity';
+import { ShowMoreFade, SHOW_MORE_STRIP, showMoreFadeHeight } from './ShowMoreFade';
 
 export type SchoolFields = Pick<
   SchoolRecord,
@@ -72,7 +72,9 @@ export function School({ schools }: { schools: SchoolFields[] }) {
           <View
             key={school.id}
             style={
-              carriesOverlay ? { minHeight: opacityHeight(big, last) + OPACITY_STRIP } : undefined
+              carriesOverlay
+                ? { minHeight: showMoreFadeHeight(big, last) + SHOW_MORE_STRIP }
+                : undefined
             }
           >
             <SchoolCard
@@ -82,7 +84,7 @@ export function School({ schools }: { schools: SchoolFields[] }) {
               onPress={() => handleSchoolPress(school.id)}
             />
             {carriesOverlay && (
-              <Opacity
+              <ShowMoreFade
                 title={showAll ? 'Show less' : 'Show more'}
                 onPress={() => setShowAll((all) => !all)}
                 big={big}

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { render } from '@/test/render';
 
 import { buildPanoramaPage } from '../panoramaPage';
 import { StreetView } from '../StreetView';
 import { StreetViewModal } from '../StreetViewModal';
-import { streetViewImageUrl } from '../streetViewImage';
+import { streetViewImageUrl } from '../../../../parcel/streetViewImage';
 
 describe('StreetView', () => {
   it("shows the build's picture of the address and goes back from its arrow", async () => {

@@ -8,7 +8,7 @@ import { AnnualExpenditures } from '../AnnualExpenditures';
 import { CrimesSafety } from '../CrimesSafety';
 import { Employment } from '../Employment';
 import { Income } from '../Income';
-import { handleRiskAverage, hasRisks, Other } from '../Other';
+import { handleRiskAverage, hasRisks, OtherRisks } from '../OtherRisks';
 import { Population } from '../Population';
 
 jest.mock('react-native-gifted-charts', () => ({ LineChart: jest.fn(() => null) }));
@@ -106,7 +106,7 @@ describe('"Other Risks"', () => {
       // The section's rule: shown when either index is set.
       expect(hasRisks({ RSKCYQUAK: index ?? null, RSKCYRISK: null })).toBe(setAlone);
 
-      await render(<Other market={{ RSKCYQUAK: index ?? null, RSKCYRISK: 100 }} />);
+      await render(<OtherRisks market={{ RSKCYQUAK: index ?? null, RSKCYRISK: 100 }} />);
       expect(rowTexts('Earthquake')).toEqual([
         ['Earthquake', gray],
         [shown, shownColor],

@@ -40,7 +40,7 @@ const ROWS: { label: string; field: keyof RiskFigures }[] = [
 ];
 
 /** "Other Risks": the area's earthquake and weather risk against the US average. */
-export function Other({ market }: { market: RiskFigures }) {
+export function OtherRisks({ market }: { market: RiskFigures }) {
   const theme = useTheme();
   return (
     <View>

@@ -1,8 +1,8 @@
 import { OneSignal } from 'react-native-onesignal';
 
-import { settings } from '@/app/settings';
-import { pushNotificationService } from '@/navigation/pushNotificationService';
-import { requestLocationPermission } from '@/navigation/requestLocationPermission';
+import { settings } from '@/config/settings';
+import { pushNotificationService } from '@/app/pushNotificationService';
+import { requestLocationPermission } from '@/app/requestLocationPermission';
 import { requestForegroundLocationPermission } from '@/platform/location';
 
 jest.mock('@/platform/location', () => ({ requestForegroundLocationPermission: jest.fn() }));

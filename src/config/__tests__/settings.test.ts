@@ -1,5 +1,5 @@
 /** Where the build's addresses point when no EXPO_PUBLIC_* variable names them. */
-type Settings = typeof import('@/app/settings').settings;
+type Settings = typeof import('@/config/settings').settings;
 
 function settingsOf(build: 'web' | 'phone', env: Record<string, string> = {}): Settings {
   const saved = { ...process.env };
@@ -8,7 +8,7 @@ function settingsOf(build: 'web' | 'phone', env: Record<string, string> = {}): S
   jest.isolateModules(() => {
     if (build === 'web')
       jest.doMock('../localBackEnd', () => jest.requireActual('../localBackEnd.web'));
-    settings = require('@/app/settings').settings;
+    settings = require('@/config/settings').settings;
   });
   process.env = saved;
   return settings;

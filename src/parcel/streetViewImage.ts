@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 export const STREET_VIEW_IMAGE_PATH = '/maps/api/streetview';
 

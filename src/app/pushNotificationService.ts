@@ -1,4 +1,6 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
+import { navigate } from '@/navigation/navigate';
+import { parsePushTap } from '@/navigation/pushTap';
 import {
   initPush,
   onForegroundNotification,
@@ -7,9 +9,6 @@ import {
   type PushNotification,
 } from '@/platform/push';
 import { logger } from '@/utils/logger';
-
-import { navigate } from './navigate';
-import { parsePushTap } from './pushTap';
 
 let handlersInstalled = false;
 

@@ -4,7 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
 
-export interface OpacityProps {
+export interface ShowMoreFadeProps {
   /** The button's text ("Show more" or "Show less"). */
   title: string;
   onPress: () => void;
@@ -15,21 +15,21 @@ export interface OpacityProps {
 }
 
 /** Height of the overlay above its button strip. */
-export function opacityHeight(big = false, lastItem = false): number {
+export function showMoreFadeHeight(big = false, lastItem = false): number {
   if (lastItem) return big ? 220 : 115;
   return big ? 200 : 80;
 }
 
-export const OPACITY_STRIP = 20;
+export const SHOW_MORE_STRIP = 20;
 
 /**
  * The fade over the last card shown, with one text button under it. Only the
  * button takes presses; a press anywhere else reaches the card beneath.
  */
-export function Opacity({ title, onPress, big = false, lastItem = false }: OpacityProps) {
+export function ShowMoreFade({ title, onPress, big = false, lastItem = false }: ShowMoreFadeProps) {
   const theme = useTheme();
   const white = theme.palette.white.primary;
-  const height = opacityHeight(big, lastItem);
+  const height = showMoreFadeHeight(big, lastItem);
   return (
     <View style={styles.overlay} pointerEvents="box-none" testID="school-opacity">
       <View style={{ height }} pointerEvents="none">
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
 });
 
 const Strip = styled.View`
-  height: ${OPACITY_STRIP}px;
+  height: ${SHOW_MORE_STRIP}px;
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => theme.palette.white.primary};
