@@ -5,6 +5,12 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+declare global {
+  interface Window {
+    __quillmarFullLaunchWait?: boolean;
+  }
+}
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8088';
 
 /** The map's start centre, on the fixture parcels. */
@@ -57,12 +63,26 @@ export function sharedBrowser(): () => Browser {
   };
 }
 
+export interface OpenOptions {
+  /**
+   * The launch screen waits its full 3000 ms. The e2e build shortens that wait
+   * (EXPO_PUBLIC_E2E_LAUNCH_WAIT_MS) for every journey that does not look at it.
+   */
+  fullLaunchWait?: boolean;
+}
+
 /** A fresh page (new storage) with a phone-sized window, collecting page errors. */
 export async function openPage(
   browser: Browser,
   urlPath = '/',
+  options: OpenOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (options.fullLaunchWait) {
+    await context.addInitScript(() => {
+      window.__quillmarFullLaunchWait = true;
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -74,8 +94,8 @@ export async function openPage(
  * A returning user: the terms accepted, the onboarding switched off and the
  * location shared (at the map's start centre).
  */
-export async function openAsReturningUser(browser: Browser) {
-  const opened = await openPage(browser);
+export async function openAsReturningUser(browser: Browser, options: OpenOptions = {}) {
+  const opened = await openPage(browser, '/', options);
   await opened.page.context().grantPermissions(['geolocation']);
   await opened.page.context().setGeolocation(MAP_START);
   await opened.page.evaluate(() => {

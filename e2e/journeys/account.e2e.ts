@@ -14,6 +14,9 @@ import {
 
 const browser = sharedBrowser();
 
+// The web build's API follows the page's origin, whichever port devserver serves on.
+const apiUrl = `${baseUrl}/api`;
+
 const LIGHT_PAGE = 'rgb(255, 255, 255)';
 const DARK_PAGE = 'rgb(34, 30, 31)';
 
@@ -58,7 +61,7 @@ test('sign up by the e-mailed link, sign out, sign in with a provider, dark mode
 
   // The e-mailed link, opened in the browser, lands on the app, which signs the user in.
   const link = await lastEmailLink();
-  assert.ok(link.startsWith(`${settings.apiBaseUrl}/auth/callback/email?`), link);
+  assert.ok(link.startsWith(`${apiUrl}/auth/callback/email?`), link);
   await page.goto(link);
   await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
   await signedInAs(page, 'casey.morgan@example.com');
@@ -74,7 +77,7 @@ test('sign up by the e-mailed link, sign out, sign in with a provider, dark mode
   await pressAlertButton(page, 'Yes');
   await page.getByTestId('row-login').waitFor();
   const nextGraphql = page.waitForRequest(
-    (request: Request) => request.url() === settings.apiBaseUrl && request.method() === 'POST',
+    (request: Request) => request.url() === apiUrl && request.method() === 'POST',
   );
   await page.getByTestId('tab-bar').getByText('Map', { exact: true }).click();
   await page.getByText('See Property Details').first().click({ timeout: 20_000 });

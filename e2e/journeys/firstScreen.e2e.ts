@@ -6,7 +6,7 @@ import { openAsReturningUser, screenshotPath, sharedBrowser } from '../support';
 const browser = sharedBrowser();
 
 test('the app opens and draws its first screen in the theme colours', async () => {
-  const { page, errors } = await openAsReturningUser(browser());
+  const { page, errors } = await openAsReturningUser(browser(), { fullLaunchWait: true });
   const screen = page.getByTestId('first-screen');
   await screen.waitFor({ timeout: 15_000 });
   const background = await screen.evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -62,7 +62,7 @@ async function standInBlogPages(context: BrowserContext) {
 
 test('a first launch asks for the terms, shows the onboarding, then the tabs; the next goes straight to the tabs', async () => {
   await setRemoteConfig(null);
-  const { page, errors } = await openPage(browser());
+  const { page, errors } = await openPage(browser(), '/', { fullLaunchWait: true });
   const context = page.context();
   await standInBlogPages(context);
   // The Map tab asks for the position once it shows.

@@ -13,11 +13,11 @@ import { checkVersionApp } from './checkVersionApp';
 import { dailyEventCounter } from './dailyEventCounter';
 import { DONT_SHOW_INSTRUCTIONS_KEY } from './instructionsKey';
 import { parseLaunchLink, type LaunchLink } from './launchLink';
+import { launchWaitMs } from './launchWait';
 import type { LaunchTarget } from './leaveLaunchScreen';
 import { TIMED_OUT, wait, withTimeout } from '@/utils/withTimeout';
 
-/** How long the launch screen shows before the tabs or the onboarding, without a link. */
-export const SPLASH_DELAY_MS = 3000;
+export { SPLASH_DELAY_MS } from './launchWait';
 /** The launch goes on, signed out for now, when the session restore takes longer. */
 export const USER_RESTORE_TIMEOUT_MS = 10_000;
 
@@ -107,7 +107,7 @@ export async function runLaunchSequence(deps: LaunchDependencies): Promise<void>
   }
 
   deps.preloadNext?.({ instructions: !dontShowInstructions });
-  await wait(SPLASH_DELAY_MS);
+  await wait(launchWaitMs());
   if (!deps.isMounted()) return;
   if (dontShowInstructions) deps.leave(TABS);
   else deps.showInstructions(TABS);
