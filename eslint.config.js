@@ -13,6 +13,7 @@ module.exports = defineConfig([
       '.jest-cache/*',
       'node_modules/*',
       '.expo/*',
+      '.tmp/*',
       'public/*',
       'src/graphql/generated/*',
       'devserver/graphql/generated/*',
