@@ -12,7 +12,7 @@ import {
 } from '@/graphql';
 import { clearAllCookies, flushCookies } from '@/platform/cookies';
 import { storage } from '@/platform/storage';
-import { useStore } from '@/state';
+import { sessionOwner, useStore, useStoreApi } from '@/state';
 import { logError } from '@/utils/logError';
 
 import { graphqlClient } from './graphqlClient';
@@ -24,10 +24,16 @@ export type FavoriteLists = FavoriteListRecord[];
 
 export function useUserData() {
   const { setData } = useStore();
+  const storeApi = useStoreApi();
 
-  /** Loads the lists and splits them into `contactsLists` and `savedLists`. */
+  /**
+   * Loads the lists and splits them into `contactsLists` and `savedLists`. Lists
+   * that arrive after the session changed hands are dropped, not stored.
+   */
   const loadFavoritLists = useCallback(async (): Promise<FavoriteLists> => {
+    const owner = sessionOwner(storeApi.getState());
     const { data } = await graphqlClient.query({ query: GetFavoriteListsDocumentGenerated });
+    if (sessionOwner(storeApi.getState()) !== owner) return [];
     const lists = data?.getFavoriteLists;
     // Only a missing answer leaves the fields alone; a list without "Viewed
     // Owners" empties the Contacts list instead of keeping an earlier user's.
@@ -36,7 +42,7 @@ export function useUserData() {
     setData({ toStore: { contactsLists } });
     setData({ toStore: { savedLists } });
     return lists;
-  }, [setData]);
+  }, [setData, storeApi]);
 
   /** Restores the signed-in user, or marks the user signed out. Never rejects. */
   const loadUserData = useCallback(async (): Promise<void> => {

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { FavoriteListRecord, ParcelNote } from '@/graphql/records';
 import { navigate } from '@/navigation/navigate';
 import type { SavedList } from '@/navigation/types';
+import { openSessionExpiredAlert } from '@/app/useSessionExpiredAlert';
 import { getApi } from '@/network';
+import { publishCleanSession } from '@/network/cleanSessionRegistry';
+import { cleanSession } from '@/network/useCleanSession';
 import { graphqlClient } from '@/network/graphqlClient';
 import { CONTACTS_LIST_NAME_TAKEN, EMPTY_LIST_NAME } from '@/parcel/listName';
 import type { StoreData } from '@/state';
@@ -15,7 +18,7 @@ import {
   parcelSummary,
   sessionUser,
 } from '@/test/builders';
-import { render } from '@/test/render';
+import { render, type Rendered } from '@/test/render';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import type { AlertOptions } from '@/ui/overlays/types';
@@ -27,6 +30,9 @@ import { EXPORT_SENT, OPEN_FAILED, RENAME_FAILED, REMOVE_FAILED } from '../saved
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/network/graphqlClient', () => ({
+  APOLLO_CACHE_KEY: 'apollo-cache-persist',
+  clearGraphqlCache: jest.fn(),
+  resetExaminedOperations: jest.fn(),
   graphqlClient: { query: jest.fn(), mutate: jest.fn() },
 }));
 jest.mock('@/utils/logError', () => ({
@@ -380,5 +386,134 @@ describe('the Claimed list', () => {
     await pressAlertButton('Confirm');
     expect(messages().filter((message) => message === GENERAL_ERROR)).toHaveLength(1);
     expect(logError).toHaveBeenCalledWith('ERROR_CANCEL_CLAIMED_PARCEL', expect.any(Error));
+  });
+});
+
+describe('a change of user', () => {
+  const other = favoriteList({
+    id: 'list-other',
+    name: 'Lake Lots',
+    parcelFavorites: [favorite('f7', 'p1', '1 Oak St'), favorite('f8', 'p8', '8 Lake Rd')],
+  });
+  const firstUser = { lists: [home], notes: [note('n1', 'p1', 'Roof is new')] };
+
+  /** Signs the first user out the way the app does: Logout, or the expiry alert's "Ok". */
+  const endings: [string, (view: Rendered) => Promise<void>][] = [
+    [
+      'sign-out',
+      (view) =>
+        act(async () => {
+          await cleanSession({ setData: view.setData, resetAnalytics: jest.fn() });
+        }),
+    ],
+    [
+      'session expiry',
+      async (view) => {
+        publishCleanSession(() =>
+          cleanSession({ setData: view.setData, resetAnalytics: jest.fn() }),
+        );
+        openSessionExpiredAlert();
+        await pressAlertButton('Ok');
+      },
+    ],
+  ];
+
+  const firstUserGone = () => {
+    expect(screen.queryByText('1 Oak St')).toBeNull();
+    expect(screen.queryByText(/Roof is new/)).toBeNull();
+    expect(screen.queryByText('Home Search')).toBeNull();
+    expect(screen.queryByLabelText('Home Search')).toBeNull();
+  };
+
+  it.each(endings)(
+    'drops the picked list, its cards and notes at %s, and the next user sees none of them',
+    async (_, end) => {
+      const view = await renderSaved(firstUser);
+      await pickList('Home Search');
+      expect(screen.getByText(/Roof is new/)).toBeOnTheScreen();
+
+      await end(view);
+      expect(await screen.findByText(NO_SAVED_LISTS)).toBeOnTheScreen();
+      firstUserGone();
+
+      // The next user signs in on the same mounted tab; a parcel both saved has no note of theirs.
+      await act(async () =>
+        view.setData({
+          toStore: {
+            user: sessionUser({ id: 'user-2' }),
+            isAuthenticated: true,
+            savedLists: [other],
+          },
+        }),
+      );
+      firstUserGone();
+      expect(screen.getByLabelText('Select your favorite list')).toBeOnTheScreen();
+      await pickList('Lake Lots');
+      expect(screen.getByText('1 Oak St')).toBeOnTheScreen();
+      expect(screen.queryByText(/Roof is new/)).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'delete',
+      async () => {
+        await press(screen.getByLabelText('Delete list'));
+      },
+      () => pressAlertButton('Confirm'),
+    ],
+    [
+      'rename',
+      async () => {
+        await press(screen.getByLabelText('Rename list'));
+        await typeName('Mine now');
+      },
+      async () => {
+        if (screen.queryByText('Save')) await press(screen.getByText('Save'));
+      },
+    ],
+  ])(
+    "lets no %s begun before the session ended name the first user's list",
+    async (_, begin, finish) => {
+      const view = await renderSaved(firstUser);
+      await pickList('Home Search');
+      mutate.mockResolvedValue({ data: { deleteFavoriteList: true, updateFavoriteList: {} } });
+      await begin();
+      await endings[1][1](view);
+      await act(async () =>
+        view.setData({
+          toStore: {
+            user: sessionUser({ id: 'user-2' }),
+            isAuthenticated: true,
+            savedLists: [other],
+          },
+        }),
+      );
+      await finish();
+      expect(mutate).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('rename-list-dialog')).toBeNull();
+    },
+  );
+
+  it('keeps out lists and notes that answer after the session ended', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answer(firstUser);
+    const backEnd = query.getMockImplementation()!;
+    query.mockImplementation(async (options) => {
+      await held;
+      return backEnd(options);
+    });
+    const view = await render(<Saved />, { store: signedIn });
+    await endings[0][1](view);
+    await act(async () =>
+      view.setData({ toStore: { user: sessionUser({ id: 'user-2' }), isAuthenticated: true } }),
+    );
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('saved-skeletons')).toBeNull());
+    expect(view.store.getState().savedLists).toEqual([]);
+    await act(async () => view.setData({ toStore: { savedLists: [home] } }));
+    await pickList('Home Search');
+    expect(screen.queryByText(/Roof is new/)).toBeNull();
   });
 });

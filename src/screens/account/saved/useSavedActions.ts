@@ -21,7 +21,7 @@ import { logError } from '@/utils/logError';
 import type { ShownClaim } from './ClaimedCard';
 import { listNameProblem } from '@/parcel/listName';
 import { GENERAL_ERROR, handleError } from './savedErrors';
-import type { SavedLists } from './useSavedLists';
+import { holdsList, type SavedLists } from './useSavedLists';
 
 export const OPEN_FAILED =
   "Sorry, something went wrong, we couldn't open your favorites. Please try again later or contact our support.";
@@ -35,11 +35,17 @@ export const DELETE_VEIL_DELAY_MS = 200;
 
 type Lists = Pick<
   SavedLists,
-  'pickedList' | 'getFavorites' | 'getOwnedParcels' | 'renamePickedList' | 'clearPickedList'
+  | 'pickedList'
+  | 'currentPick'
+  | 'getFavorites'
+  | 'getOwnedParcels'
+  | 'renamePickedList'
+  | 'clearPickedList'
 >;
 
 export function useSavedActions({
   pickedList,
+  currentPick,
   getFavorites,
   getOwnedParcels,
   renamePickedList,
@@ -52,6 +58,17 @@ export function useSavedActions({
   const [listToRename, setListToRename] = useState<string | null>(null);
   const [typedName, setTypedName] = useState('');
   const [renameError, setRenameError] = useState<string | null>(null);
+
+  /**
+   * The list an action may name: the one picked now, and only while the signed-in
+   * user holds it. A confirmation or dialog opened before the session changed hands
+   * finds none.
+   */
+  const heldList = useCallback(
+    (id: string | undefined = currentPick()?.id): string | null =>
+      id !== undefined && holdsList(storeApi.getState().savedLists, id) ? id : null,
+    [currentPick, storeApi],
+  );
 
   /** Opens the parcel's page by its id, so each unit of a stacked point opens itself. */
   const getParcelData = useCallback(
@@ -89,7 +106,11 @@ export function useSavedActions({
   }, []);
 
   const renameList = useCallback(async () => {
-    if (!listToRename) return;
+    const listId = listToRename !== null && listToRename === currentPick()?.id ? heldList() : null;
+    if (!listId) {
+      setListToRename(null);
+      return;
+    }
     const problem = listNameProblem(typedName);
     if (problem) {
       setRenameError(problem);
@@ -100,7 +121,7 @@ export function useSavedActions({
     try {
       const { data } = await graphqlClient.mutate({
         mutation: UpdateFavoriteListDocumentGenerated,
-        variables: { favoriteListId: listToRename, name },
+        variables: { favoriteListId: listId, name },
       });
       if (!data?.updateFavoriteList)
         throw new Error('UpdateFavoriteList answered without the list');
@@ -115,22 +136,22 @@ export function useSavedActions({
     } finally {
       Loading.hide();
     }
-  }, [listToRename, typedName, renamePickedList, getFavorites]);
+  }, [listToRename, typedName, currentPick, heldList, renamePickedList, getFavorites]);
 
   const exportDataToCSV = useCallback(async () => {
-    if (!pickedList) return;
+    const listId = heldList();
+    if (!listId) return;
     try {
-      const body = await fetchExport({
-        dynamicRoutes: apiPath('export/favorite-list/', pickedList.id),
-      });
+      const body = await fetchExport({ dynamicRoutes: apiPath('export/favorite-list/', listId) });
       if (body != null && body !== '' && body !== false) Alert.open({ message: EXPORT_SENT });
     } catch {
       // The request's own alert has told the user.
     }
-  }, [pickedList, fetchExport]);
+  }, [heldList, fetchExport]);
 
   const deleteList = useCallback(async () => {
-    if (!pickedList) return;
+    const listId = heldList();
+    if (!listId) return;
     let veiled = false;
     const veil = setTimeout(() => {
       veiled = true;
@@ -144,7 +165,7 @@ export function useSavedActions({
     try {
       const { data } = await graphqlClient.mutate({
         mutation: DeleteFavoriteListDocumentGenerated,
-        variables: { favoriteListId: pickedList.id },
+        variables: { favoriteListId: listId },
       });
       endVeil();
       if (!data?.deleteFavoriteList) throw new Error('DeleteFavoriteList did not delete the list');
@@ -155,7 +176,7 @@ export function useSavedActions({
       endVeil();
       handleError('SAVED_DELETELIST', error);
     }
-  }, [pickedList, getFavorites, clearPickedList]);
+  }, [heldList, getFavorites, clearPickedList]);
 
   const confirmDeleteList = useCallback(() => {
     Alert.open({
@@ -219,7 +240,8 @@ export function useSavedActions({
     openingParcelId,
     getParcelData,
     rename: {
-      visible: listToRename !== null,
+      // The dialog names the picked list only while the user holds it.
+      visible: listToRename !== null && listToRename === pickedList?.id,
       typedName,
       error: renameError,
       show: showEditList,
