@@ -1,9 +1,10 @@
 /**
  * The signed-in user's notes on the parcel shown (`GetNotesForParcel`) and the adding
- * of one (`CreateNote`). Notes are kept with their parcel, so another parcel's never
- * show; a signed-out user keeps what was loaded before, and nothing is asked.
+ * of one (`CreateNote`). Notes are kept with their parcel and their user, so another
+ * parcel's never show, and they go with the session: after a sign-out or an expiry,
+ * and for the next user, the parcel page shows none of them.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import {
   CreateNoteDocumentGenerated,
@@ -12,6 +13,7 @@ import {
 } from '@/graphql';
 import { graphqlClient } from '@/network/graphqlClient';
 import { useUserData } from '@/network/useUserData';
+import { useOwnedState } from '@/state';
 
 export interface ParcelNotes {
   /** The notes of the parcel shown, in answer order. */
@@ -25,23 +27,32 @@ export interface ParcelNotes {
 }
 
 const NO_NOTES: ParcelNote[] = [];
+const NOTHING_LOADED = null;
 
 export function useParcelNotes(parcelId: string | null, isAuthenticated: boolean): ParcelNotes {
   const { loadFavoritLists } = useUserData();
-  const [loaded, setLoaded] = useState<{ parcelId: string; notes: ParcelNote[] } | null>(null);
+  const [loaded, setLoaded, currentOwner] = useOwnedState<{
+    parcelId: string;
+    notes: ParcelNote[];
+  } | null>(NOTHING_LOADED);
   const shownParcel = useRef(parcelId);
   useEffect(() => {
     shownParcel.current = parcelId;
   }, [parcelId]);
 
-  const getNotes = useCallback(async (id: string) => {
-    const { data } = await graphqlClient.query({
-      query: GetNotesForParcelDocumentGenerated,
-      variables: { parcelId: id },
-    });
-    const notes = (data?.getNotesForParcel ?? []).filter((note): note is ParcelNote => !!note);
-    if (shownParcel.current === id) setLoaded({ parcelId: id, notes });
-  }, []);
+  const getNotes = useCallback(
+    async (id: string) => {
+      const owner = currentOwner();
+      const { data } = await graphqlClient.query({
+        query: GetNotesForParcelDocumentGenerated,
+        variables: { parcelId: id },
+      });
+      const notes = (data?.getNotesForParcel ?? []).filter((note): note is ParcelNote => !!note);
+      // Kept for the user who asked: once the session has changed hands they read as none.
+      if (shownParcel.current === id) setLoaded({ parcelId: id, notes }, owner);
+    },
+    [currentOwner, setLoaded],
+  );
 
   useEffect(() => {
     if (!parcelId || !isAuthenticated) return;

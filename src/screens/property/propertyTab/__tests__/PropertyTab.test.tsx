@@ -18,6 +18,7 @@ import {
   parcelSummary,
   recorderRecord,
   rentalEstimate,
+  sessionUser,
   taxAssessorRecord,
 } from '@/test/builders';
 import { render, type Rendered } from '@/test/render';
@@ -231,6 +232,27 @@ describe('PropertyTab owners', () => {
 });
 
 describe('PropertyTab notes', () => {
+  it.each([
+    ['the session ends', { user: null, isAuthenticated: false }],
+    ['another user signs in', { user: sessionUser({ id: 'user-2' }), isAuthenticated: true }],
+  ] as const)('drops the loaded notes when %s while the tab stays', async (_, next) => {
+    await draw({ selectedProperty: FULL, isAuthenticated: true, user: sessionUser() });
+    expect(await screen.findByText('First note')).toBeOnTheScreen();
+    // The next user's own notes are still on their way.
+    answers.GetNotesForParcel = () => new Promise(() => {});
+    await act(async () => view.setData({ toStore: next }));
+    expect(screen.queryByText('First note')).toBeNull();
+    expect(screen.queryByText('Custom Notes')).toBeNull();
+  });
+
+  it('keeps out notes that answer after the session ended', async () => {
+    let answerNotes!: (value: unknown) => void;
+    answers.GetNotesForParcel = () => new Promise((resolve) => (answerNotes = resolve));
+    await draw({ selectedProperty: FULL, isAuthenticated: true, user: sessionUser() });
+    await act(async () => view.setData({ toStore: { user: null, isAuthenticated: false } }));
+    await act(async () => answerNotes({ data: { getNotesForParcel: [note('n1', 'First note')] } }));
+    expect(screen.queryByText('First note')).toBeNull();
+  });
   const typeNote = async (text: string) => {
     await act(async () => fireEvent.changeText(screen.getByTestId('notes'), text));
   };
