@@ -74,12 +74,12 @@ export function Saved() {
   const pressTab = (list: SavedList) => {
     if (list === shownTab) return;
     setShownTab(list);
-    if (list === 'contacts' && data.isAuthenticated === true) setContactsPlaceholder(true);
+    // On while the Contacts cards draw; leaving the tab takes it away at once.
+    setContactsPlaceholder(list === 'contacts' && data.isAuthenticated === true);
   };
   const endPlaceholder = useCallback(() => setContactsPlaceholder(false), []);
   // With no contact card to draw, there is nothing to wait for.
-  const placeholderShown =
-    contactsPlaceholder && !(shownTab === 'contacts' && contacts.length === 0);
+  const placeholderShown = contactsPlaceholder && shownTab === 'contacts' && contacts.length > 0;
 
   const refreshFavorites = useCallback(() => void getFavorites(), [getFavorites]);
   const refreshClaims = useCallback(() => void getOwnedParcels(), [getOwnedParcels]);

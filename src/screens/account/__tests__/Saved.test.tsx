@@ -235,6 +235,18 @@ describe('the Saved tab', () => {
     expect(within(card).queryByLabelText('Remove from favorites')).toBeNull();
   });
 
+  it.each(['Favorites', 'Claimed'])(
+    'takes the contacts placeholder away at once when Contacts has no card and %s is pressed',
+    async (next) => {
+      await renderSaved({ lists: [home], claims: [] });
+      await press(screen.getByLabelText('Contacts'));
+      expect(screen.getByText(NO_CONTACTS)).toBeOnTheScreen();
+      expect(screen.queryByTestId('saved-skeletons')).toBeNull();
+      await press(screen.getByLabelText(next));
+      expect(screen.queryByTestId('saved-skeletons')).toBeNull();
+    },
+  );
+
   it('shows the general alert when the lists cannot be loaded', async () => {
     await renderSaved({ fail: 'GetFavoriteLists' });
     expect(messages()).toEqual([GENERAL_ERROR]);
