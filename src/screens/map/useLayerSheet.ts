@@ -2,6 +2,9 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import type { MapLayer } from './types';
 
+/** The index of the closed sheet. */
+export const SHEET_CLOSED = -1;
+
 /** The operations of the layer menu's bottom sheet that the screen drives. */
 export interface LayerSheetHandle {
   snapToIndex(index: number): void;
@@ -25,7 +28,7 @@ export interface LayerSheet {
 export function useLayerSheet(selectedOverlay: MapLayer | null): LayerSheet {
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheetRef = useRef<LayerSheetHandle | null>(null);
-  const sheetIndex = useRef(-1);
+  const sheetIndex = useRef(SHEET_CLOSED);
 
   const handleShowFilter = useCallback((open: boolean) => {
     setSheetOpen(open);

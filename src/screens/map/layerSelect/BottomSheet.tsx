@@ -3,30 +3,32 @@ import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } fr
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { LayerSheetHandle } from '../useLayerSheet';
+import { SHEET_CLOSED, type LayerSheetHandle } from '../useLayerSheet';
 
 export interface BottomSheetProps {
   /** Sheet heights; one point, "90%", unless given. */
   snapPoints?: (string | number)[];
   /** The sheet reached the closed index, by a pan down or by `close()`. */
   onClose: () => void;
+  /** The index the sheet starts at; closed unless given. Read only at mount. */
+  initialIndex?: number;
   children?: ReactNode;
   ref?: Ref<LayerSheetHandle>;
 }
 
 const DEFAULT_SNAP_POINTS = ['90%'];
-const CLOSED = -1;
 
 /** A themed sheet over the screen that starts closed and can be panned down to close. */
 export function BottomSheet({
   snapPoints = DEFAULT_SNAP_POINTS,
   onClose,
+  initialIndex = SHEET_CLOSED,
   children,
   ref,
 }: BottomSheetProps) {
   const theme = useTheme();
   const sheet = useRef<GorhomBottomSheet>(null);
-  const index = useRef(CLOSED);
+  const index = useRef(SHEET_CLOSED);
 
   useImperativeHandle(
     ref,
@@ -41,7 +43,7 @@ export function BottomSheet({
     (next: number) => {
       const before = index.current;
       index.current = next;
-      if (next === CLOSED && before !== CLOSED) onClose();
+      if (next === SHEET_CLOSED && before !== SHEET_CLOSED) onClose();
     },
     [onClose],
   );
@@ -50,7 +52,7 @@ export function BottomSheet({
   return (
     <GorhomBottomSheet
       ref={sheet}
-      index={CLOSED}
+      index={initialIndex}
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}

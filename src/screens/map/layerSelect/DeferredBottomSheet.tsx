@@ -5,32 +5,32 @@
  */
 import { lazy, Suspense, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
-import type { LayerSheetHandle } from '../useLayerSheet';
+import { SHEET_CLOSED, type LayerSheetHandle } from '../useLayerSheet';
 
+// Only the type: the sheet's code must stay out of the start-up bundle.
 import type { BottomSheetProps } from './BottomSheet';
 
 const LoadedSheet = lazy(async () => ({ default: (await import('./BottomSheet')).BottomSheet }));
 
 /** `BottomSheet` as the screen uses it; nothing is loaded or drawn until the first snap. */
 export function DeferredBottomSheet({ ref, ...props }: BottomSheetProps) {
-  const [wanted, setWanted] = useState(false);
+  // The index the sheet opens at when it mounts; null until it is first wanted. A
+  // sheet that has only just mounted has not measured itself and ignores a snap,
+  // so the index asked for before it was there is where it starts.
+  const [mountIndex, setMountIndex] = useState<number | null>(null);
   const sheet = useRef<LayerSheetHandle | null>(null);
-  // The index asked for before the sheet was there; it snaps there on arrival.
-  const pending = useRef<number | null>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       snapToIndex: (to) => {
         if (sheet.current) sheet.current.snapToIndex(to);
-        else {
-          pending.current = to;
-          setWanted(true);
-        }
+        else setMountIndex(to);
       },
       close: () => {
-        pending.current = null;
-        sheet.current?.close();
+        if (sheet.current) sheet.current.close();
+        // A sheet still loading arrives closed; one never opened stays unloaded.
+        else setMountIndex((wanted) => (wanted === null ? null : SHEET_CLOSED));
       },
     }),
     [],
@@ -38,17 +38,12 @@ export function DeferredBottomSheet({ ref, ...props }: BottomSheetProps) {
 
   const attach = useCallback((handle: LayerSheetHandle | null) => {
     sheet.current = handle;
-    if (handle && pending.current !== null) {
-      const to = pending.current;
-      pending.current = null;
-      handle.snapToIndex(to);
-    }
   }, []);
 
-  if (!wanted) return null;
+  if (mountIndex === null) return null;
   return (
     <Suspense fallback={null}>
-      <LoadedSheet {...props} ref={attach} />
+      <LoadedSheet {...props} initialIndex={mountIndex} ref={attach} />
     </Suspense>
   );
 }
