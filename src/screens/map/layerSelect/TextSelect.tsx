@@ -58,6 +58,10 @@ export function TextSelect<T>({
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<TextSelectItem<T> | null>(null);
   const shown = useMemo(() => filterTextSelect(data, query), [data, query]);
+  // On while the arrow hands the focus back to the field. In a browser the press
+  // on the arrow has taken the focus off the field, so the arrow's own focus()
+  // fires the field's focus handler, which must not undo the arrow's flip.
+  const arrowFocusing = useRef(false);
 
   useImperativeHandle(
     ref,
@@ -73,13 +77,18 @@ export function TextSelect<T>({
   );
 
   const handleFocus = () => {
-    setOpen(true);
+    if (!arrowFocusing.current) setOpen(true);
     onFocusCallback();
   };
 
   const handleArrow = () => {
     setOpen((isOpen) => !isOpen);
-    inputRef.current?.focus();
+    arrowFocusing.current = true;
+    try {
+      inputRef.current?.focus();
+    } finally {
+      arrowFocusing.current = false;
+    }
   };
 
   const handlePick = (item: TextSelectItem<T>) => {

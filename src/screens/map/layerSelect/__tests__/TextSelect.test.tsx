@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 import { render } from '@/test/render';
 import { heatmapMockData } from '../displayTables';
@@ -102,11 +103,38 @@ describe('TextSelect', () => {
     expect(screen.queryByTestId('select-list')).toBeNull();
   });
 
-  it('flips the list with the arrow button', async () => {
-    await setup();
-    await fireEvent.press(screen.getByTestId('select-arrow'));
-    expect(screen.getByTestId('select-list')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('select-arrow'));
-    expect(screen.queryByTestId('select-list')).toBeNull();
+  describe('the arrow button', () => {
+    // As in a browser, where the press on the arrow has taken the focus off the
+    // field: focus() fires the field's focus handler.
+    beforeEach(() => {
+      jest
+        .spyOn(NativeTextInput.prototype as { focus(): void }, 'focus')
+        .mockImplementation(function (this: { props: TextInputProps }) {
+          this.props.onFocus?.({} as never);
+        });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('flips the list and puts the focus in the field', async () => {
+      const { onFocusCallback } = await setup();
+      await fireEvent.press(screen.getByTestId('select-arrow'));
+      expect(screen.getByTestId('select-list')).toBeOnTheScreen();
+      expect(onFocusCallback).toHaveBeenCalledTimes(1);
+      await fireEvent.press(screen.getByTestId('select-arrow'));
+      expect(screen.queryByTestId('select-list')).toBeNull();
+    });
+
+    it('closes a list that the field opened when it took the focus', async () => {
+      const { input } = await setup();
+      await fireEvent(input, 'focus');
+      expect(screen.getByTestId('select-list')).toBeOnTheScreen();
+      await fireEvent(input, 'blur');
+      await fireEvent.press(screen.getByTestId('select-arrow'));
+      expect(screen.queryByTestId('select-list')).toBeNull();
+      // A focus of its own still opens it.
+      await fireEvent(input, 'blur');
+      await fireEvent(input, 'focus');
+      expect(screen.getByTestId('select-list')).toBeOnTheScreen();
+    });
   });
 });
