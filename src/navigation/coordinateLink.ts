@@ -1,10 +1,8 @@
 import { openParcel } from '@/parcel/openParcel';
 import type { SetData } from '@/state';
+import { isEarthPosition, type Position } from '@/utils/coordinates';
 
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
+export type Coordinates = Position;
 
 /** Longer texts are not links the app sends; they are ignored without being read. */
 export const MAX_LINK_LENGTH = 4096;
@@ -25,11 +23,8 @@ export function parseCoordinateLink(url: unknown): Coordinates | null {
   if (typeof url !== 'string' || url.length > MAX_LINK_LENGTH) return null;
   const match = COORDINATE_LINK.exec(url);
   if (!match) return null;
-  const latitude = Number(match[1]);
-  const longitude = Number(match[2]);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
-  return { latitude, longitude };
+  const position = { latitude: Number(match[1]), longitude: Number(match[2]) };
+  return isEarthPosition(position) ? position : null;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { isEarthPosition } from '@/utils/coordinates';
+
 /** Where a directions link points: a position and the place's name. */
 export interface DirectionsTarget {
   latitude: number;
@@ -10,19 +12,13 @@ export interface DirectionsTarget {
 const encodeLabel = (label: string) =>
   encodeURIComponent(label).replace(/\(/g, '%28').replace(/\)/g, '%29');
 
-const isPosition = ({ latitude, longitude }: DirectionsTarget) =>
-  Number.isFinite(latitude) &&
-  Number.isFinite(longitude) &&
-  Math.abs(latitude) <= 90 &&
-  Math.abs(longitude) <= 180;
-
 /**
  * The maps app's link on the phone: "maps:" on iOS, "geo:" on Android, null on any
  * other system or for a position that is not one. The label is percent-encoded so
  * that an address with "#" or "&" stays one label.
  */
 export function phoneDirectionsLink(os: string, target: DirectionsTarget): string | null {
-  if (!isPosition(target)) return null;
+  if (!isEarthPosition(target)) return null;
   const { latitude, longitude } = target;
   const label = encodeLabel(target.label);
   if (os === 'ios') return `maps://0,0?q=${label}@${latitude},${longitude}`;
@@ -32,7 +28,7 @@ export function phoneDirectionsLink(os: string, target: DirectionsTarget): strin
 
 /** The web maps page for the same position and label, or null for a position that is not one. */
 export function webDirectionsLink(mapsUrl: string, target: DirectionsTarget): string | null {
-  if (!isPosition(target)) return null;
+  if (!isEarthPosition(target)) return null;
   const { latitude, longitude } = target;
   return `${mapsUrl}?q=${latitude},${longitude}(${encodeLabel(target.label)})`;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { CameraEvent, LngLat, MapHandle } from '@/platform/map';
 import { useStore, useStoreApi } from '@/state';
@@ -16,6 +16,7 @@ import { requestCurrentPosition } from './location';
 import { roundZoom } from './pick';
 import type { MapLayer, SearchIndex } from './types';
 import { useRefState } from './useRefState';
+import { isEarthPosition } from '@/utils/coordinates';
 import { logger } from '@/utils/logger';
 
 /** How far off a whole zoom a resting camera may be before it is moved onto it. */
@@ -31,7 +32,14 @@ export interface MapCamera {
   storedCenterRef: RefObject<{ latitude: number; longitude: number }>;
   /** On once the pick at rest has run since the last camera change. */
   idleRef: RefObject<boolean>;
+  /**
+   * Moves the camera; a point off the earth, or a map not ready for it, is refused
+   * before any move. A search move shows the veil, which goes at the map's next rest,
+   * or at once when the map refuses the move.
+   */
   goToLocation(latitude: number, longitude: number, searchIndex?: SearchIndex): Promise<void>;
+  /** The map came to rest: the veils of the search moves that led here go. */
+  endMoveVeils(): void;
   getCurrentPosition(): void;
   cameraZoomHandler(layer: MapLayer, zoom: unknown): void;
   handdleFollowUserLocation(): void;
@@ -52,24 +60,54 @@ export function useMapCamera(mapRef: RefObject<MapHandle | null>): MapCamera {
   const [zoomState, setZoomState, zoomStateRef] = useRefState(START_ZOOM);
   const [followUserLocation, setFollowUserLocation, followRef] = useRefState(false);
   const idleRef = useRef(false);
+  // The veils that search moves have shown and not let go yet.
+  const moveVeils = useRef(0);
+
+  const releaseMoveVeils = useCallback((count: number) => {
+    const ending = Math.min(count, moveVeils.current);
+    moveVeils.current -= ending;
+    for (let index = 0; index < ending; index += 1) Loading.hide();
+  }, []);
+  const endMoveVeils = useCallback(() => releaseMoveVeils(moveVeils.current), [releaseMoveVeils]);
+  // A screen that goes away mid-move takes its veils with it.
+  useEffect(() => () => endMoveVeils(), [endMoveVeils]);
 
   const goToLocation = useCallback(
     async (latitude: number, longitude: number, searchIndex?: SearchIndex) => {
-      if (searchIndex) Loading.show({ centerInMap: true });
+      const map = mapRef.current;
+      if (!isEarthPosition({ latitude, longitude })) {
+        logger.warn('Map: a move to a point off the earth was refused', { latitude, longitude });
+        return;
+      }
+      if (!map) {
+        logger.warn('Map: a move before the map was ready was refused');
+        return;
+      }
+      if (searchIndex) {
+        Loading.show({ centerInMap: true });
+        moveVeils.current += 1;
+      }
       idleRef.current = false;
       const animationType = storeApi.getState().mapAnimationType;
       try {
-        await mapRef.current?.moveCamera({
+        await map.moveCamera({
           center: [longitude, latitude],
           zoom: locationZoom(searchIndex, zoomStateRef.current),
           animation: moveAnimation(animationType),
         });
+      } catch (error) {
+        // No rest follows a refused move.
+        logger.warn('Map: moving the camera failed', error);
+        if (searchIndex) releaseMoveVeils(1);
+        return;
+      }
+      try {
         await syncMapAnimationType(animationType, setData);
       } catch (error) {
-        logger.warn('Map: moving the camera failed', error);
+        logger.warn('Map: reading the stored move style failed', error);
       }
     },
-    [mapRef, storeApi, setData, zoomStateRef],
+    [mapRef, storeApi, setData, zoomStateRef, releaseMoveVeils],
   );
 
   const getCurrentPosition = useCallback(
@@ -122,6 +160,7 @@ export function useMapCamera(mapRef: RefObject<MapHandle | null>): MapCamera {
     storedCenterRef,
     idleRef,
     goToLocation,
+    endMoveVeils,
     getCurrentPosition,
     cameraZoomHandler,
     handdleFollowUserLocation,

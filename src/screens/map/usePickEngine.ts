@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import type { CameraEvent, LngLat, MapHandle } from '@/platform/map';
-import { Loading } from '@/ui/overlays/Loading';
 
 import {
   formatTileData,
@@ -21,7 +20,7 @@ const NO_UNITS: ParcelFeature[] = [];
 
 export interface PickEngineOptions {
   mapRef: RefObject<MapHandle | null>;
-  camera: Pick<MapCamera, 'idleRef' | 'trackCamera' | 'settleZoom'>;
+  camera: Pick<MapCamera, 'idleRef' | 'trackCamera' | 'settleZoom' | 'endMoveVeils'>;
   /** The current base layer's id: a new one is picked anew at the next rest. */
   layerId: string | undefined;
   selectedOverlay: MapLayer | null;
@@ -48,7 +47,7 @@ export interface PickEngine {
  */
 export function usePickEngine({
   mapRef,
-  camera: { idleRef, trackCamera, settleZoom },
+  camera: { idleRef, trackCamera, settleZoom, endMoveVeils },
   layerId,
   selectedOverlay,
 }: PickEngineOptions): PickEngine {
@@ -186,9 +185,9 @@ export function usePickEngine({
         idleRef.current = true;
       }
       settleZoom(event);
-      Loading.hide();
+      endMoveVeils();
     },
-    [idleRef, cancelLivePick, getTileData, settleZoom],
+    [idleRef, cancelLivePick, getTileData, settleZoom, endMoveVeils],
   );
 
   return {

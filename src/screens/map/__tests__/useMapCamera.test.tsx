@@ -15,11 +15,21 @@ jest.mock('@/platform/location', () => ({
 }));
 jest.mock('@/ui/overlays/Loading', () => ({ Loading: { show: jest.fn(), hide: jest.fn() } }));
 
-async function renderCamera(store?: Parameters<typeof renderMapHook>[1]) {
+async function renderCamera(
+  store?: Parameters<typeof renderMapHook>[1],
+  { ready = true }: { ready?: boolean } = {},
+) {
   const handle = mockMapHandle();
-  const rendered = await renderMapHook(() => useMapCamera({ current: handle }), store);
+  const rendered = await renderMapHook(
+    () => useMapCamera({ current: ready ? handle : null }),
+    store,
+  );
   return { handle, ...rendered };
 }
+
+/** The veils shown and not hidden yet. */
+const veilsUp = () =>
+  jest.mocked(Loading.show).mock.calls.length - jest.mocked(Loading.hide).mock.calls.length;
 
 const event = (partial: Partial<CameraEvent>): CameraEvent => ({
   center: [-94.9, 39.1],
@@ -148,5 +158,44 @@ describe('useMapCamera', () => {
     await act(() => result.current.settleZoom(event({ zoom })));
     expect(result.current.zoomState).toBe(held);
     expect(handle.moveCamera.mock.calls.map(([move]) => move)).toEqual(moves);
+  });
+
+  describe('the veil of a search move', () => {
+    it('stays until the map comes to rest, and goes with the screen', async () => {
+      const { result, unmount } = await renderCamera();
+      await act(() => result.current.goToLocation(39.2, -94.8, 'parcels'));
+      expect(veilsUp()).toBe(1);
+      await act(() => result.current.endMoveVeils());
+      expect(veilsUp()).toBe(0);
+      // A later rest hides no more than the moves showed.
+      await act(() => result.current.endMoveVeils());
+      expect(veilsUp()).toBe(0);
+
+      await act(() => result.current.goToLocation(39.2, -94.8, 'region'));
+      await act(() => unmount());
+      expect(veilsUp()).toBe(0);
+    });
+
+    it.each([
+      ['a latitude past 90', 95, -94.8, true],
+      ['a latitude past -90', -90.5, -94.8, true],
+      ['a longitude past 180', 39.2, 181, true],
+      ['a latitude that is no number', Number.NaN, -94.8, true],
+      ['a map not ready yet', 39.2, -94.8, false],
+    ])('is never left up when the move is refused for %s', async (_what, lat, lng, ready) => {
+      const { result, handle } = await renderCamera(undefined, { ready });
+      await act(() => result.current.goToLocation(lat, lng, 'parcels'));
+      expect(handle.moveCamera).not.toHaveBeenCalled();
+      expect(veilsUp()).toBe(0);
+    });
+
+    it('goes at once when the map refuses the move, and only once', async () => {
+      const { result, handle } = await renderCamera();
+      handle.moveCamera.mockRejectedValueOnce(new Error('Invalid LngLat'));
+      await act(() => result.current.goToLocation(39.2, -94.8, 'parcels'));
+      expect(veilsUp()).toBe(0);
+      await act(() => result.current.endMoveVeils());
+      expect(jest.mocked(Loading.hide)).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -34,6 +34,7 @@ function setup(initial: { overlay?: MapLayer | null; layerId?: string } = {}) {
     idleRef: { current: false },
     trackCamera: jest.fn((event: CameraEvent) => event.center[0] !== CENTER[0]),
     settleZoom: jest.fn(),
+    endMoveVeils: jest.fn(),
   };
   return {
     handle,
@@ -80,7 +81,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('usePickEngine', () => {
-  it('picks at the exact centre once per rest, settles the zoom and lifts the veil', async () => {
+  it('picks at the exact centre once per rest, settles the zoom and ends the veils of the moves', async () => {
     const { handle, camera, answer, render } = setup();
     answer(async (_point, ids) => (ids.includes('parcelsFill') ? [MAPLE] : []));
     const { result } = await render();
@@ -88,7 +89,9 @@ describe('usePickEngine', () => {
     await waitFor(() => expect(handle.project).toHaveBeenCalledWith(CENTER));
     expect(result.current.selectedParcel).toBe(MAPLE);
     expect(camera.settleZoom).toHaveBeenCalledWith(rest());
-    expect(Loading.hide).toHaveBeenCalled();
+    expect(camera.endMoveVeils).toHaveBeenCalledTimes(1);
+    // A rest hides no veil but those of the moves: another step's veil is that step's.
+    expect(Loading.hide).not.toHaveBeenCalled();
 
     await act(() => result.current.onMapIdle(rest()));
     expect(asked(handle, 'parcelsFill')).toHaveLength(1);

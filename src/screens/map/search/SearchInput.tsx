@@ -3,7 +3,6 @@ import { ActivityIndicator, Keyboard, Platform, type TextStyle } from 'react-nat
 import styled, { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/ui/icons';
-import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
 
 import type { SearchIndex } from '../types';
@@ -54,7 +53,7 @@ export function SearchInput({ location, enabledSearch }: SearchInputProps) {
       try {
         await location(target);
       } catch (error) {
-        Loading.hide();
+        // `location` lets go of the veil it showed; this box showed none.
         void logError('ERROR_SEARCH_LOCATION', error);
       }
       setOpen(false);

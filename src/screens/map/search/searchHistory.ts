@@ -3,6 +3,7 @@
  * "historySearch" come from outside, and their coordinates go to the map.
  */
 import { storage } from '@/platform/storage';
+import { isEarthPosition } from '@/utils/coordinates';
 import { logError } from '@/utils/logError';
 
 import { toNumber } from '../layers';
@@ -38,12 +39,13 @@ export interface SearchLocation {
 
 /**
  * The hit's point as numbers (the service may send numeric text), or null when
- * either coordinate is not a finite number: the map must never get NaN.
+ * it is no point on the earth (NaN, a latitude past ±90, a longitude past ±180):
+ * the map refuses such a move.
  */
 export function hitLocation(hit: SearchHit, searchIndex: SearchIndex): SearchLocation | null {
   const latitude = toNumber(hit.latitude, Number.NaN);
   const longitude = toNumber(hit.longitude, Number.NaN);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  if (!isEarthPosition({ latitude, longitude })) return null;
   return { latitude, longitude, searchIndex };
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { Loading } from '@/ui/overlays/Loading';
@@ -166,14 +166,22 @@ describe('SearchInput', () => {
     });
   });
 
-  it('closes and hides the veil when the move fails, reporting the failure', async () => {
-    const hide = jest.spyOn(Loading, 'hide');
-    await setup(jest.fn(() => Promise.reject(new Error('map gone'))));
+  it("closes when the move fails, reporting it, and leaves another step's veil up", async () => {
+    const enabledSearch = jest.fn();
+    const location = jest.fn(() => Promise.reject(new Error('map gone')));
+    await render(<SearchInput location={location} enabledSearch={enabledSearch} />, {
+      overlays: true,
+    });
+    // Another step (a catalogue load, a parcel being opened) holds the veil meanwhile.
+    await act(() => Loading.show());
+    await fireEvent.press(screen.getByTestId('search-button'));
     await type('1113 MAPLE');
     await fireEvent.press(await screen.findByTestId('search-hit-p1'));
     await waitFor(() => expect(screen.queryByTestId('search-panel')).toBeNull());
-    expect(hide).toHaveBeenCalled();
     expect(logError).toHaveBeenCalledWith('ERROR_SEARCH_LOCATION', expect.any(Error));
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await act(() => Loading.hide());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('drops the older stored list at mount and offers no last search', async () => {

@@ -28,6 +28,9 @@ describe('hitLocation', () => {
     ['an empty text', '', -94.9, null],
     ['null', 39.09, null, null],
     ['an infinite value', Infinity, -94.9, null],
+    ['the poles and the date line', '-90', 180, { latitude: -90, longitude: 180 }],
+    ['a latitude past 90', 95, -94.9, null],
+    ['a longitude past -180', 39.09, '-180.5', null],
   ])('takes %s', (_, latitude, longitude, expected) => {
     const found = hitLocation({ latitude, longitude }, 'parcels');
     expect(found).toEqual(expected && { ...expected, searchIndex: 'parcels' });
@@ -44,6 +47,7 @@ describe('parseSearchHistory', () => {
     ['nothing stored', null, 'none'],
     ['an object without an index', JSON.stringify({ ...region, searchIndex: undefined }), 'none'],
     ['an object with a broken point', JSON.stringify({ ...region, latitude: 'x' }), 'none'],
+    ['an object with a point off the earth', JSON.stringify({ ...region, latitude: 95 }), 'none'],
   ])('reads %s', (_, text, kind) => {
     expect(parseSearchHistory(text).kind).toBe(kind);
   });
