@@ -29,8 +29,7 @@ export interface OpenParcelOptions {
   fetchPolicy?: FetchPolicy;
   /**
    * The veil to show while the parcel loads; it goes when the load is over.
-   * Without one, a veil the caller put up goes only on a failure (the parcel
-   * page takes it down when it opens).
+   * Without one no veil is shown or hidden here: a caller's veil is the caller's.
    */
   veil?: LoadingOptions;
   /**
@@ -66,7 +65,7 @@ export function isOwnedParcel(
  * Loads the parcel, stores it as `selectedProperty` and opens its page; the
  * record when the page opened, else null. A failure (no parcel named, a failed
  * request, an answer without the parcel) leaves the user where they were, with
- * an alert, and never leaves the veil up.
+ * an alert, and never leaves its veil up.
  */
 export async function openParcel(
   lookup: ParcelLookup | null,
@@ -87,7 +86,7 @@ export async function openParcel(
     navigate('Property', { back });
     return record;
   } catch (error) {
-    Loading.hide();
+    if (veil) Loading.hide();
     const tag = failure?.tag ?? GET_PARCEL_DATA_ERROR;
     for (const message of failure?.messages ?? [PROPERTY_NOT_FOUND]) Alert.open({ message });
     if (report === 'errorReport') void logError(tag, error);

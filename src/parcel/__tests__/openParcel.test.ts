@@ -48,7 +48,7 @@ describe('openParcel', () => {
     expect(setData).toHaveBeenCalledWith({ toStore: { selectedProperty: RECORD } });
     expect(navigate).toHaveBeenCalledWith('Property', { back: 'Map' });
     expect(Alert.open).not.toHaveBeenCalled();
-    // Without a veil of its own, the parcel page takes the caller's veil down.
+    // Without a veil of its own it shows none and hides none.
     expect(Loading.show).not.toHaveBeenCalled();
     expect(Loading.hide).not.toHaveBeenCalled();
   });
@@ -57,6 +57,7 @@ describe('openParcel', () => {
     query.mockResolvedValueOnce({ data: { getParcel: RECORD } });
     await openParcel({ parcelId: 'p1' }, { setData: jest.fn(), veil: { centerInMap: true } });
     expect(Loading.show).toHaveBeenCalledWith({ centerInMap: true });
+    expect(Loading.hide).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Loading.hide).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(navigate).mock.invocationCallOrder[0],
     );
@@ -67,15 +68,23 @@ describe('openParcel', () => {
     ['an answer without data', () => Promise.resolve({})],
     ['an answer with null data', () => Promise.resolve({ data: null })],
     ['an answer without the parcel', () => Promise.resolve({ data: { getParcel: null } })],
-  ])('fails on %s: alert, veil down, store and screen untouched', async (_what, answer) => {
+  ])('fails on %s: alert, its veil down, store and screen untouched', async (_what, answer) => {
     query.mockImplementationOnce(answer);
     const setData = jest.fn();
-    await expect(openParcel({ parcelId: 'p1' }, { setData })).resolves.toBeNull();
+    await expect(openParcel({ parcelId: 'p1' }, { setData, veil: {} })).resolves.toBeNull();
     expect(setData).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
-    expect(Loading.hide).toHaveBeenCalled();
+    expect(Loading.show).toHaveBeenCalledTimes(1);
+    expect(Loading.hide).toHaveBeenCalledTimes(1);
     expect(Alert.open).toHaveBeenCalledWith({ message: PROPERTY_NOT_FOUND });
     expect(logError).toHaveBeenCalledWith(GET_PARCEL_DATA_ERROR, expect.any(Error));
+  });
+
+  it("hides no veil on a failure when it showed none: the caller's veil is the caller's", async () => {
+    query.mockRejectedValueOnce(new Error('Network request failed'));
+    await expect(openParcel({ parcelId: 'p1' }, { setData: jest.fn() })).resolves.toBeNull();
+    expect(Alert.open).toHaveBeenCalledWith({ message: PROPERTY_NOT_FOUND });
+    expect(Loading.hide).not.toHaveBeenCalled();
   });
 
   it('fails without asking when no parcel is named', async () => {

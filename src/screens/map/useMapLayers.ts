@@ -115,10 +115,8 @@ export function useMapLayers({
   const onMapLoaded = useCallback(() => {
     getCurrentPosition();
     setMapLoaded(true);
-    fetchParcelsLayer().then(
-      () => Loading.hide(),
-      (error: unknown) => void logError('ERROR_MAP_ONMAPLOADED', error),
-    );
+    // The answer is not read. The veil of the load sequence is that sequence's to hide.
+    fetchParcelsLayer().catch((error: unknown) => void logError('ERROR_MAP_ONMAPLOADED', error));
   }, [getCurrentPosition, fetchParcelsLayer]);
 
   const onPressCallback = useCallback(

@@ -37,8 +37,14 @@ export function useParcelLinks(
       addLinkListener((url) => {
         Loading.show();
         const linked = toParcelId(regexDeeplink(url)?.queryParams.parcelId);
-        if (linked) void getParcelData(linked);
-        else Loading.hide();
+        if (!linked) {
+          Loading.hide();
+          return;
+        }
+        // The veil stays until the parcel's page has opened, or the alert says why not.
+        // getParcelData tells the user of its own failures.
+        const release = () => Loading.hide();
+        getParcelData(linked).then(release, release);
       }),
     [getParcelData],
   );

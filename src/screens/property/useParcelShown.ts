@@ -2,7 +2,6 @@ import { useEffect, useEffectEvent } from 'react';
 
 import type { ParcelData } from '@/graphql';
 import { useAnalytics } from '@/platform/analytics';
-import { Loading } from '@/ui/overlays/Loading';
 import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
 
 import { handleStoreReview } from './handleStoreReview';
@@ -21,7 +20,6 @@ export function useParcelShown(
   const shown = useEffectEvent(onShown);
 
   useEffect(() => {
-    Loading.hide();
     shown();
     void trackEvent(analytics, AnalyticsEvent.PropertyTabOpen, lastTimeOpen());
     void handleStoreReview();

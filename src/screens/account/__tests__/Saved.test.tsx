@@ -270,6 +270,9 @@ describe('opening a saved parcel', () => {
     await pickList('Home Search');
     await press(screen.getByTestId('saved-card-p2'));
     expect(messages()).toEqual([OPEN_FAILED, GENERAL_ERROR]);
+    // The card's spinner showed the wait: no veil was shown, so none is hidden (another
+    // step's veil stays up).
+    expect(Loading.hide).toHaveBeenCalledTimes(jest.mocked(Loading.show).mock.calls.length);
     expect(logError).toHaveBeenCalledWith('SAVED_GETPARCELDATA', expect.any(Error));
     expect(screen.getByTestId('saved-card-p2')).toBeOnTheScreen();
     expect(navigate).not.toHaveBeenCalled();

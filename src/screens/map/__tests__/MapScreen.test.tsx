@@ -676,13 +676,14 @@ describe('opening a parcel', () => {
     );
   });
 
-  it('hides the veil and tells the user when the route names a parcel that cannot be loaded', async () => {
+  it('tells the user when the route names a parcel that cannot be loaded, hiding no veil it did not show', async () => {
     let answer: (value: unknown) => void = () => {};
     query.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await renderMap({ parcelId: 'gone' });
-    (Loading.hide as jest.Mock).mockClear();
     await act(async () => answer({ data: { getParcel: null } }));
-    await waitFor(() => expect(Loading.hide).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(Alert.open).toHaveBeenCalled());
+    await settle();
+    expect(Loading.hide).toHaveBeenCalledTimes(jest.mocked(Loading.show).mock.calls.length);
     expect(navigate).not.toHaveBeenCalled();
     expect(Alert.open).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith('ERROR_MAP_GETPARCELDATA', expect.any(Error));
@@ -700,6 +701,10 @@ describe('opening a parcel', () => {
     await act(async () => listener(`https://${settings.webAppHost}/TabStack/Property?parcelId=p9`));
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(Loading.show).toHaveBeenLastCalledWith();
+    // The link's veil goes once the page is open.
+    await waitFor(() =>
+      expect(Loading.hide).toHaveBeenCalledTimes(jest.mocked(Loading.show).mock.calls.length),
+    );
     expect(query).toHaveBeenCalledWith(expect.objectContaining({ variables: { parcelId: 'p9' } }));
     expect(mockLinkListeners.size).toBe(1);
 
@@ -724,11 +729,11 @@ describe('opening a parcel', () => {
   it('hides the veil when a linked parcel cannot be loaded', async () => {
     query.mockRejectedValueOnce(new Error('boom'));
     await renderMap();
-    (Loading.hide as jest.Mock).mockClear();
     const [listener] = [...mockLinkListeners];
     await act(async () => listener(`https://${settings.webAppHost}/TabStack/Property?parcelId=p9`));
     await waitFor(() => expect(Alert.open).toHaveBeenCalledTimes(1));
-    expect(Loading.hide).toHaveBeenCalled();
+    await settle();
+    expect(Loading.hide).toHaveBeenCalledTimes(jest.mocked(Loading.show).mock.calls.length);
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -147,10 +147,13 @@ describe('useMapLayers', () => {
   it('asks for a position and the parcels layer at each style load, and loads once more after the first', async () => {
     const { result, options } = await renderLayers();
     await waitFor(() => expect(Loading.hide).toHaveBeenCalled());
-    jest.mocked(Loading.hide).mockClear();
     await act(() => result.current.onMapLoaded());
     await waitFor(() => expect([...requests].sort()).toEqual(['', '', '/parcels']));
-    await waitFor(() => expect(Loading.hide).toHaveBeenCalled());
+    await settle();
+    // The style load hides no veil of its own: only the load it started hides its veil.
+    expect(jest.mocked(Loading.hide).mock.calls.length).toBe(
+      jest.mocked(Loading.show).mock.calls.length,
+    );
     expect(options.getCurrentPosition).toHaveBeenCalledTimes(1);
 
     answer = () => Promise.reject(new Error('Network Error'));

@@ -40,11 +40,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Property', () => {
-  it('shows the assessor street address over the city line, and hides the veil at mount', async () => {
+  it('shows the assessor street address over the city line, hiding no veil it did not show', async () => {
     await renderProperty({ selectedProperty: parcelRecord() });
     expect(screen.getByTestId('property-title')).toHaveTextContent('1113 Maple St');
     expect(screen.getByTestId('property-subtitle')).toHaveTextContent('Bonner Springs KS 66012');
-    expect(Loading.hide).toHaveBeenCalled();
+    expect(Loading.hide).not.toHaveBeenCalled();
     expect(tracked()).toContain('Propery Tab Open');
   });
 
