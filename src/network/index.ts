@@ -13,3 +13,10 @@ export { useApi, type FetchOptions, type UseApiOptions } from './useApi';
 export { useCleanSession } from './useCleanSession';
 export { useErrorHandler } from './useErrorHandler';
 export { useUserData } from './useUserData';
+export {
+  runAction,
+  useRunAction,
+  type Action,
+  type ActionLock,
+  type ActionNotice,
+} from './runAction';

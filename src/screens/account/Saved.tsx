@@ -4,10 +4,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import styled from 'styled-components/native';
 
 import type { ParcelOwner } from '@/graphql/records';
+import { askToSignIn } from '@/navigation/askToSignIn';
 import type { SavedList, TabParamList } from '@/navigation/types';
 import { useStore } from '@/state';
 import { Text } from '@/ui/Text';
-import { Alert } from '@/ui/overlays/Alert';
 import { HeaderLight } from '@/ui/widgets';
 
 import type { ShownClaim } from './saved/ClaimedCard';
@@ -18,7 +18,9 @@ import { SavedTabRow } from './saved/SavedTabRow';
 import { SkeletonList } from './saved/SkeletonList';
 import { lastNoteByParcel, uniqueFavorites } from './saved/savedCards';
 import { useCardRenderers } from './saved/useCardRenderers';
-import { useSavedActions } from './saved/useSavedActions';
+import { useClaimActions } from './saved/useClaimActions';
+import { useFavoriteActions } from './saved/useFavoriteActions';
+import { useListActions } from './saved/useListActions';
 import { useSavedLists } from './saved/useSavedLists';
 
 export const SIGN_IN_TO_SAVE = 'Please login or create an account to start saving parcels.';
@@ -37,7 +39,9 @@ export function Saved() {
   const route = useRoute<RouteProp<TabParamList, 'Saved'>>();
   const { data } = useStore();
   const lists = useSavedLists();
-  const actions = useSavedActions(lists);
+  const listActions = useListActions(lists);
+  const favoriteActions = useFavoriteActions(lists);
+  const claimActions = useClaimActions(lists);
   const { getFavorites, getOwnedParcels, endLoading } = lists;
   const requestedList = route.params?.list;
   const [shownTab, setShownTab] = useState<SavedList>(
@@ -49,10 +53,7 @@ export function Saved() {
   useEffect(() => {
     if (data.isAuthenticated !== true) {
       endLoading();
-      Alert.open({
-        message: SIGN_IN_TO_SAVE,
-        buttons: [{ label: 'Login', onPress: () => navigation.navigate('SignIn') }],
-      });
+      askToSignIn(SIGN_IN_TO_SAVE);
       return;
     }
     void getFavorites().then(getOwnedParcels);
@@ -84,7 +85,7 @@ export function Saved() {
   const refreshFavorites = useCallback(() => void getFavorites(), [getFavorites]);
   const refreshClaims = useCallback(() => void getOwnedParcels(), [getOwnedParcels]);
 
-  const cards = useCardRenderers(notes, actions);
+  const cards = useCardRenderers(notes, { ...favoriteActions, ...claimActions });
 
   const favoritesTab = (
     <>
@@ -93,9 +94,9 @@ export function Saved() {
           lists={savedLists}
           pickedList={lists.pickedList}
           onPick={lists.handleListChange}
-          onRename={actions.rename.show}
-          onExport={() => void actions.exportDataToCSV()}
-          onDelete={actions.confirmDeleteList}
+          onRename={listActions.rename.show}
+          onExport={() => void listActions.exportDataToCSV()}
+          onDelete={listActions.confirmDeleteList}
         />
       ) : (
         <Empty>{NO_SAVED_LISTS}</Empty>
@@ -104,7 +105,7 @@ export function Saved() {
         <SavedCardList
           testID="favorites-list"
           entries={lists.shownCards}
-          openingParcelId={actions.openingParcelId}
+          openingParcelId={favoriteActions.openingParcelId}
           refreshing={lists.loadingLists}
           onRefresh={refreshFavorites}
           renderCard={cards.renderFavorite}
@@ -118,7 +119,7 @@ export function Saved() {
       <SavedCardList
         testID="contacts-list"
         entries={contacts}
-        openingParcelId={actions.openingParcelId}
+        openingParcelId={favoriteActions.openingParcelId}
         refreshing={lists.loadingLists}
         onRefresh={refreshFavorites}
         renderCard={cards.renderContact}
@@ -133,7 +134,7 @@ export function Saved() {
       <SavedCardList
         testID="claimed-list"
         entries={claims}
-        openingParcelId={actions.openingParcelId}
+        openingParcelId={favoriteActions.openingParcelId}
         refreshing={lists.loadingClaims}
         onRefresh={refreshClaims}
         renderCard={cards.renderClaim}
@@ -154,12 +155,12 @@ export function Saved() {
         {lists.loadingLists ? <SkeletonList /> : <Content>{content[shownTab]}</Content>}
       </Body>
       <RenameListDialog
-        visible={actions.rename.visible}
-        typedName={actions.rename.typedName}
-        error={actions.rename.error}
-        onChange={actions.rename.change}
-        onClose={actions.rename.close}
-        onSave={() => void actions.rename.save()}
+        visible={listActions.rename.visible}
+        typedName={listActions.rename.typedName}
+        error={listActions.rename.error}
+        onChange={listActions.rename.change}
+        onClose={listActions.rename.close}
+        onSave={() => void listActions.rename.save()}
       />
     </Page>
   );

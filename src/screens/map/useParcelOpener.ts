@@ -1,13 +1,12 @@
 import { useCallback, type RefObject } from 'react';
 
+import { toParcelId } from '@/parcel/openParcel';
+import { useOpenParcel } from '@/parcel/useOpenParcel';
 import { useAnalytics } from '@/platform/analytics';
-import { useStore, useStoreApi } from '@/state';
 import { AnalyticsEvent, trackEvent } from '@/utils/analyticsEvents';
 import { appAnalytics } from '@/utils/appAnalytics';
 
-import { isOwnedParcel, openParcel, toParcelId } from '../../parcel/openParcel';
 import type { ParcelFeature } from './types';
-import { useRefState } from './useRefState';
 
 export interface ParcelOpenerOptions {
   /** The picked parcel, opened when no id is given. */
@@ -28,34 +27,22 @@ export function useParcelOpener({
   selectedParcelRef,
   storedCenterRef,
 }: ParcelOpenerOptions): ParcelOpener {
-  const { setData } = useStore();
-  const storeApi = useStoreApi();
   const analytics = useAnalytics();
-  const [loading, setLoading] = useRefState(false);
+  const { open, opening } = useOpenParcel();
 
   const getParcelData = useCallback(
     async (parcelId?: string) => {
-      setLoading(true);
-      try {
-        const id = toParcelId(parcelId ?? selectedParcelRef.current?.properties?.id);
-        const record = await openParcel(id === null ? null : { parcelId: id }, {
-          setData,
-          fetchPolicy: isOwnedParcel(id, storeApi.getState().ownedParcels)
-            ? 'no-cache'
-            : 'cache-first',
-        });
-        if (!record || id === null) return;
-        // Past the open: nothing here can report it as failed, and the senders never reject.
-        const apn = toParcelId(record.parcel?.id) ?? id;
-        const { latitude, longitude } = storedCenterRef.current;
-        void trackEvent(analytics, AnalyticsEvent.ViewedParcel, { apn, latitude, longitude });
-        void appAnalytics.logEvent('viewed_parcel', { apn, latitude, longitude });
-      } finally {
-        setLoading(false);
-      }
+      const id = toParcelId(parcelId ?? selectedParcelRef.current?.properties?.id);
+      const record = await open(id);
+      if (!record || id === null) return;
+      // Past the open: nothing here can report it as failed, and the senders never reject.
+      const apn = toParcelId(record.parcel?.id) ?? id;
+      const { latitude, longitude } = storedCenterRef.current;
+      void trackEvent(analytics, AnalyticsEvent.ViewedParcel, { apn, latitude, longitude });
+      void appAnalytics.logEvent('viewed_parcel', { apn, latitude, longitude });
     },
-    [setData, analytics, storeApi, selectedParcelRef, storedCenterRef, setLoading],
+    [open, analytics, selectedParcelRef, storedCenterRef],
   );
 
-  return { getParcelData, loading };
+  return { getParcelData, loading: opening };
 }

@@ -115,11 +115,7 @@ export function Property({ navigation, route }: PropertyScreenProps) {
             />
           )}
           <TabSwitch tab={tab} onChange={handleTab} />
-          {tab === 'property' ? (
-            <PropertyTab navigation={navigation} />
-          ) : (
-            <MarketTab navigation={navigation} />
-          )}
+          {tab === 'property' ? <PropertyTab /> : <MarketTab />}
         </Panel>
       </ScrollView>
       <CreateListSheet {...save.sheet} savedLists={savedLists} />

@@ -1,11 +1,11 @@
 /** The action bar's share and directions, and the claim button's press. */
 import { settings } from '@/config/settings';
 import type { ParcelData } from '@/graphql';
+import { askToSignIn } from '@/navigation/askToSignIn';
 import { navigate } from '@/navigation/navigate';
 import { useAnalytics } from '@/platform/analytics';
 import { openDirections } from '@/platform/directions';
 import { shareContent } from '@/platform/share';
-import { Alert } from '@/ui/overlays/Alert';
 import { Toast } from '@/ui/overlays/Toast';
 import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
 import { logError } from '@/utils/logError';
@@ -74,10 +74,7 @@ export function useParcelActions({
   const handleClaimParcelNavigation = () => {
     const target: ClaimTarget = claimTarget(claim, isAuthenticated);
     if (target.kind === 'signIn') {
-      Alert.open({
-        message: 'Please login or create an account to claim your parcel.',
-        buttons: [{ label: 'Login', onPress: () => navigate('SignIn') }, { label: 'Back' }],
-      });
+      askToSignIn('Please login or create an account to claim your parcel.', { back: true });
     } else if (target.kind === 'claimed') {
       navigate('Saved', { list: 'claimed', id: parcelId });
     } else {

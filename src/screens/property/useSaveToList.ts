@@ -2,7 +2,7 @@
  * Saving the shown parcel to one of the user's lists and taking it out again: the
  * save button, the sheet's state and the list writes.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   CreateFavoriteDocumentGenerated,
@@ -12,16 +12,15 @@ import {
   type NewFavorite,
   type ParcelFavorite,
 } from '@/graphql';
-import { navigate } from '@/navigation/navigate';
+import { askToSignIn } from '@/navigation/askToSignIn';
 import { graphqlClient } from '@/network/graphqlClient';
+import { useRunAction } from '@/network/runAction';
 import { useUserData } from '@/network/useUserData';
 import { useAnalytics } from '@/platform/analytics';
 import { Alert } from '@/ui/overlays/Alert';
-import { Loading } from '@/ui/overlays/Loading';
 import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
-import { logError } from '@/utils/logError';
 
-import { isContactsListName } from '../../parcel/listName';
+import { isContactsListName } from '@/parcel/listName';
 
 export const SAVE_FAVORITE_ERROR = 'PROPERTY_SAVE_FAVORITE';
 export const DELETE_FAVORITE_ERROR = 'PROPERTY_DELETE_FAVORITE';
@@ -76,19 +75,7 @@ export function useSaveToList({ parcelId, isAuthenticated, savedLists }: SaveToL
   );
   const [pickedList, setPickedList] = useState<FavoriteListRecord | null>(null);
   // One list write at a time: the sheet's and the alert's buttons do nothing while one runs.
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-
-  const begin = () => {
-    if (inFlight.current) return false;
-    inFlight.current = true;
-    setBusy(true);
-    return true;
-  };
-  const end = () => {
-    inFlight.current = false;
-    setBusy(false);
-  };
+  const { runAction, busy } = useRunAction();
 
   const getSavedLists = useCallback(async (): Promise<void> => {
     await loadFavoritLists();
@@ -99,63 +86,49 @@ export function useSaveToList({ parcelId, isAuthenticated, savedLists }: SaveToL
     setFavorited(findFavorited(lists, id));
   }, []);
 
-  // The veil is hidden once on every outcome, before the outcome's alert.
   const saveFavorite = async () => {
-    if (!begin()) return;
-    Loading.show();
-    let saved = false;
-    let failed = false;
-    try {
-      const listId = pickedList ? pickedList.id : await createList(listName);
-      const { data } = await graphqlClient.mutate({
-        mutation: CreateFavoriteDocumentGenerated,
-        variables: { favoriteListId: listId, parcelId },
-      });
-      setSheetOpen(false);
-      const favorite = data?.createFavorite;
-      if (favorite) {
-        setFavorited(favorite);
-        await getSavedLists();
+    await runAction({
+      run: async () => {
+        const listId = pickedList ? pickedList.id : await createList(listName);
+        const { data } = await graphqlClient.mutate({
+          mutation: CreateFavoriteDocumentGenerated,
+          variables: { favoriteListId: listId, parcelId },
+        });
+        setSheetOpen(false);
+        return data?.createFavorite;
+      },
+      check: (favorite) => !!favorite,
+      done: (favorite) => favorite && setFavorited(favorite),
+      reload: getSavedLists,
+      success: () => {
         void trackEvent(analytics, AnalyticsEvent.SavedProperty, lastTimeOpen());
-        saved = true;
-      }
-    } catch (error) {
-      failed = true;
-      void logError(SAVE_FAVORITE_ERROR, error);
-    }
-    Loading.hide();
-    end();
-    if (saved) Alert.open({ message: 'This property was successfully saved!' });
-    if (failed) Alert.open({ message: SOMETHING_WENT_WRONG });
+        Alert.open({ message: 'This property was successfully saved!' });
+      },
+      failure: { tag: SAVE_FAVORITE_ERROR, message: SOMETHING_WENT_WRONG },
+    });
   };
 
   const deleteFavorite = async () => {
-    if (!favorited || !begin()) return;
-    Loading.show();
-    try {
-      const { data } = await graphqlClient.mutate({
-        mutation: DeleteFavoriteDocumentGenerated,
-        variables: { favoriteId: favorited.id },
-      });
-      if (data?.deleteFavorite != null) {
+    if (!favorited) return;
+    await runAction({
+      run: () =>
+        graphqlClient.mutate({
+          mutation: DeleteFavoriteDocumentGenerated,
+          variables: { favoriteId: favorited.id },
+        }),
+      check: ({ data }) => data?.deleteFavorite != null,
+      reload: async () => {
         await getSavedLists();
         setFavorited(null);
-        Alert.open({ message: 'Property successfully removed from favorites' });
-      }
-    } catch (error) {
-      void logError(DELETE_FAVORITE_ERROR, error);
-      Alert.open({ message: SOMETHING_WENT_WRONG });
-    }
-    Loading.hide();
-    end();
+      },
+      success: 'Property successfully removed from favorites',
+      failure: { tag: DELETE_FAVORITE_ERROR, message: SOMETHING_WENT_WRONG },
+    });
   };
 
   const handleSavePress = () => {
     if (!isAuthenticated) {
-      Alert.open({
-        message: 'Please login or create an account to start saving parcels.',
-        buttons: [{ label: 'Login', onPress: () => navigate('SignIn') }, { label: 'Back' }],
-      });
+      askToSignIn('Please login or create an account to start saving parcels.', { back: true });
     } else if (favorited) {
       Alert.open({
         message: 'Are you sure you want to remove this property from your favorites list?',

@@ -26,7 +26,8 @@ import { logError } from '@/utils/logError';
 
 import { NO_CLAIMS, NO_CONTACTS, NO_SAVED_LISTS, Saved, SIGN_IN_TO_SAVE } from '../Saved';
 import { GENERAL_ERROR } from '../saved/savedErrors';
-import { EXPORT_SENT, OPEN_FAILED, RENAME_FAILED, REMOVE_FAILED } from '../saved/useSavedActions';
+import { OPEN_FAILED, REMOVE_FAILED } from '../saved/useFavoriteActions';
+import { EXPORT_SENT, RENAME_FAILED } from '../saved/useListActions';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/network/graphqlClient', () => ({
@@ -190,7 +191,7 @@ describe('the Saved tab', () => {
     await view.rerender(<Saved />);
     expect(messages()).toEqual([SIGN_IN_TO_SAVE]);
     await pressAlertButton('Login');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SignIn');
+    expect(navigate).toHaveBeenCalledWith('SignIn');
   });
 
   it('loads the lists into the store, then the claims', async () => {

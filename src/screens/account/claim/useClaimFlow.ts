@@ -11,10 +11,8 @@ import {
   VerifySessionDocumentGenerated,
 } from '@/graphql';
 import { navigate } from '@/navigation/navigate';
-import { graphqlClient, useApi } from '@/network';
+import { graphqlClient, runAction, useApi } from '@/network';
 import { useStore } from '@/state';
-import { Alert } from '@/ui/overlays/Alert';
-import { Loading } from '@/ui/overlays/Loading';
 import type { FormState } from '@/utils/form';
 import { logError } from '@/utils/logError';
 
@@ -52,25 +50,23 @@ export function useClaimFlow(form: FormState, parcelId: string | null, onLeave: 
 
   const resendOTP = useCallback(
     async (claimId: string) => {
-      Loading.show();
-      try {
-        const { data } = await graphqlClient.mutate({
-          mutation: ResendParcelOwnerPhoneDocumentGenerated,
-          variables: { parcelOwnerId: claimId },
-        });
-        if (data) {
-          Alert.open({
-            message: 'We sent a new code to your phone number.',
-            buttons: [{ label: 'OK' }],
-          });
-        }
-      } catch (error) {
-        void logError('ERROR_CLAIM_PARCEL_RESEND_OTP', error);
-        Alert.open({ message: SOMETHING_WRONG, buttons: [{ label: 'OK' }] });
-      } finally {
-        restartCountdown();
-        Loading.hide();
-      }
+      await runAction({
+        run: () =>
+          graphqlClient.mutate({
+            mutation: ResendParcelOwnerPhoneDocumentGenerated,
+            variables: { parcelOwnerId: claimId },
+          }),
+        check: ({ data }) => !!data,
+        success: {
+          message: 'We sent a new code to your phone number.',
+          buttons: [{ label: 'OK' }],
+        },
+        failure: {
+          tag: 'ERROR_CLAIM_PARCEL_RESEND_OTP',
+          message: { message: SOMETHING_WRONG, buttons: [{ label: 'OK' }] },
+        },
+        always: restartCountdown,
+      });
     },
     [restartCountdown],
   );
@@ -119,33 +115,32 @@ export function useClaimFlow(form: FormState, parcelId: string | null, onLeave: 
 
   const verifyOTP = async () => {
     if (!parcelOwner) return;
-    Loading.show();
-    try {
-      const { data } = await graphqlClient.mutate({
-        mutation: VerifyParcelOwnerPhoneDocumentGenerated,
-        variables: { parcelOwnerId: parcelOwner.id, code },
-      });
-      if (data) {
-        Alert.open({
-          message: THANK_YOU,
-          buttons: [{ label: 'OK', onPress: () => navigate('Saved', { list: 'claimed' }) }],
-        });
-      }
-    } catch (error) {
-      void logError('ERROR_CLAIM_PARCEL_VERIFY_OTP', error);
-      if (isInvalidCode(error)) {
-        Alert.open({
-          message: 'Invalid code, please try again.',
-          buttons: [{ label: 'OK', onPress: () => setCode('') }],
-        });
-      } else {
-        Alert.open({ message: SOMETHING_WRONG, buttons: [{ label: 'OK', onPress: onLeave }] });
-      }
-    } finally {
-      Loading.hide();
-      void getClaimedParcel();
-      setCode('');
-    }
+    await runAction({
+      run: () =>
+        graphqlClient.mutate({
+          mutation: VerifyParcelOwnerPhoneDocumentGenerated,
+          variables: { parcelOwnerId: parcelOwner.id, code },
+        }),
+      check: ({ data }) => !!data,
+      success: {
+        message: THANK_YOU,
+        buttons: [{ label: 'OK', onPress: () => navigate('Saved', { list: 'claimed' }) }],
+      },
+      failure: {
+        tag: 'ERROR_CLAIM_PARCEL_VERIFY_OTP',
+        message: (error) =>
+          isInvalidCode(error)
+            ? {
+                message: 'Invalid code, please try again.',
+                buttons: [{ label: 'OK', onPress: () => setCode('') }],
+              }
+            : { message: SOMETHING_WRONG, buttons: [{ label: 'OK', onPress: onLeave }] },
+      },
+      always: () => {
+        void getClaimedParcel();
+        setCode('');
+      },
+    });
   };
 
   return {

@@ -3,12 +3,11 @@ import { useCallback } from 'react';
 
 import { UserDeleteDocumentGenerated } from '@/graphql';
 import { navigate } from '@/navigation/navigate';
-import { graphqlClient, useCleanSession } from '@/network';
+import { graphqlClient, runAction, useCleanSession } from '@/network';
 import { useAnalytics } from '@/platform/analytics';
 import { useStore } from '@/state';
 import { Alert } from '@/ui/overlays/Alert';
 import { AnalyticsEvent, trackEvent } from '@/utils/analyticsEvents';
-import { logError } from '@/utils/logError';
 
 export const LOGOUT_QUESTION = 'Are you sure you want to log out?';
 export const DELETE_QUESTION =
@@ -42,21 +41,19 @@ export function useAccountActions() {
   const deleteMutation = useCallback(async () => {
     // Read before the clean-up, which empties the store's user.
     const userId = user?.id ?? null;
-    try {
-      const { data: answer } = await graphqlClient.mutate({
-        mutation: UserDeleteDocumentGenerated,
-      });
-      if (answer?.deleteUser !== true) throw new Error('The account was not deleted');
-    } catch (error) {
-      await logError(DELETE_ERROR_TAG, error);
-      Alert.open({ message: DELETE_FAILED_MESSAGE });
-      return;
-    }
-    await cleanSession();
-    setTimeout(() => {
-      Alert.open({ message: DELETED_MESSAGE });
-      void trackEvent(analytics, AnalyticsEvent.DeleteUserAccount, { userId });
-    }, DELETED_NOTICE_DELAY_MS);
+    await runAction({
+      run: () => graphqlClient.mutate({ mutation: UserDeleteDocumentGenerated }),
+      check: ({ data: answer }) => answer?.deleteUser === true,
+      reload: cleanSession,
+      success: () =>
+        setTimeout(() => {
+          Alert.open({ message: DELETED_MESSAGE });
+          void trackEvent(analytics, AnalyticsEvent.DeleteUserAccount, { userId });
+        }, DELETED_NOTICE_DELAY_MS),
+      // A deletion that fails leaves the user signed in.
+      failure: { tag: DELETE_ERROR_TAG, message: DELETE_FAILED_MESSAGE },
+      veil: false,
+    });
   }, [user, cleanSession, analytics]);
 
   const handleDeleteAccount = useCallback(() => {

@@ -1,9 +1,7 @@
-import type { NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-import type { RootStackParamList } from '@/navigation/types';
 import { useStore } from '@/state';
 import { Text } from '@/ui/Text';
 import { LightButton } from '@/ui/widgets/LightButton';
@@ -23,10 +21,6 @@ import { School } from './sections/School';
 import { useMarketData } from './useMarketData';
 import { useMarketReport } from './useMarketReport';
 
-export interface MarketTabProps {
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
-}
-
 export const MARKET_LOADING = 'Loading market data…';
 export const MARKET_FAILED = 'Market data could not be loaded.';
 
@@ -45,12 +39,12 @@ const SECTIONS = [
 ] as const;
 
 /** The parcel page's "Market" tab: the area's report in ten sections, and the PDF report. */
-export function MarketTab({ navigation }: MarketTabProps) {
+export function MarketTab() {
   const { data } = useStore();
   const property = data.selectedProperty;
   const parcel = property?.parcel ?? null;
   const { marketData: market, status } = useMarketData(parcel?.id ?? null);
-  const report = useMarketReport(parcel, !!data.isAuthenticated, navigation);
+  const report = useMarketReport(parcel, !!data.isAuthenticated);
   const [open, setOpen] = useState<Record<number, boolean>>({});
 
   const population = populationFigures(market);

@@ -2,10 +2,9 @@
  * The parcel's PDF report: fetched from the REST API as base64 at each "View Report",
  * shown in the viewer, and shared as a PDF file written to the app's cache.
  */
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/navigation/types';
+import { askToSignIn } from '@/navigation/askToSignIn';
 import { apiPath, useApi } from '@/network';
 import { useAnalytics } from '@/platform/analytics';
 import { writeBase64File } from '@/platform/files';
@@ -41,7 +40,6 @@ export interface MarketReport {
 export function useMarketReport(
   parcel: ReportParcel | null,
   isAuthenticated: boolean,
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
 ): MarketReport {
   const analytics = useAnalytics();
   const { fetch } = useApi<unknown>('quillmar', 'GET', 'report/parcel');
@@ -69,10 +67,7 @@ export function useMarketReport(
 
   const generateReport = useCallback(async () => {
     if (!isAuthenticated) {
-      Alert.open({
-        message: SIGN_IN_FOR_REPORTS,
-        buttons: [{ label: 'Login', onPress: () => navigation.navigate('SignIn') }],
-      });
+      askToSignIn(SIGN_IN_FOR_REPORTS);
       return;
     }
     if (!parcel) return;
@@ -97,7 +92,7 @@ export function useMarketReport(
     setContent(REPORT_DATA_URL_PREFIX + (typeof body === 'string' ? body.trim() : ''));
     setViewerOpen(true);
     void trackEvent(analytics, AnalyticsEvent.ViewedReport, lastTimeOpen());
-  }, [analytics, fetch, handleReportError, isAuthenticated, navigation, parcel, releaseVeil]);
+  }, [analytics, fetch, handleReportError, isAuthenticated, parcel, releaseVeil]);
 
   const shareReport = useCallback(() => {
     if (!parcel || !content) return;

@@ -1,9 +1,9 @@
-import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import { askToSignIn } from '@/navigation/askToSignIn';
+import { useRunAction } from '@/network/runAction';
 import { useAnalytics } from '@/platform/analytics';
 import { useStore } from '@/state';
 import { Alert } from '@/ui/overlays/Alert';
@@ -27,19 +27,16 @@ import { SectionFrame } from '../components/SectionFrame';
 import { useParcelNotes } from './useParcelNotes';
 import { useParcelOwners } from './useParcelOwners';
 
-export interface PropertyTabProps {
-  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
-}
-
 export const SIGN_IN_FOR_NOTES = 'Please login or create an account to add notes.';
 export const NOTE_SAVED = 'Note successfully saved!';
 export const NOTE_NOT_SAVED = 'Your note could not be saved. Please try again.';
+export const NOTE_SAVE_ERROR = 'PROPERTY_CREATE_NOTE';
 
 const allOpen = () =>
   Object.fromEntries(SECTION_KEYS.map((key) => [key, true])) as Record<SectionKey, boolean>;
 
 /** The parcel's facts, values, history, owners and notes: the page's "Property" tab. */
-export function PropertyTab({ navigation }: PropertyTabProps) {
+export function PropertyTab() {
   const { data } = useStore();
   const analytics = useAnalytics();
   const { width } = useWindowDimensions();
@@ -49,8 +46,7 @@ export function PropertyTab({ navigation }: PropertyTabProps) {
 
   const [open, setOpen] = useState(allOpen);
   const [notesOpen, setNotesOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const { runAction, busy: saving } = useRunAction();
   const [form, onChange] = useFormState(formValues);
   const owners = useParcelOwners(parcel, isAuthenticated);
   const { notes, createNote } = useParcelNotes(parcel?.id ?? null, isAuthenticated);
@@ -82,40 +78,32 @@ export function PropertyTab({ navigation }: PropertyTabProps) {
       setNotesOpen(true);
       return;
     }
-    Alert.open({
-      message: SIGN_IN_FOR_NOTES,
-      buttons: [{ label: 'Login', onPress: () => navigation.navigate('SignIn') }],
-    });
+    askToSignIn(SIGN_IN_FOR_NOTES);
   };
 
-  const saveNotes = async () => {
+  const saveNotes = () =>
     // One note per press: a second press while the first is sent does nothing.
-    if (sending.current) return;
-    sending.current = true;
-    setSaving(true);
-    try {
-      await createNote(String(form.values[NOTES_FIELD] ?? ''));
-      Alert.open({
-        message: NOTE_SAVED,
-        buttons: [
-          {
-            label: 'Ok',
-            onPress: () => {
-              setNotesOpen(false);
-              form.clear(formValues.initialValues);
+    runAction({
+      run: () => createNote(String(form.values[NOTES_FIELD] ?? '')),
+      success: () => {
+        Alert.open({
+          message: NOTE_SAVED,
+          buttons: [
+            {
+              label: 'Ok',
+              onPress: () => {
+                setNotesOpen(false);
+                form.clear(formValues.initialValues);
+              },
             },
-          },
-        ],
-      });
-      void trackEvent(analytics, AnalyticsEvent.SavedNotes, lastTimeOpen());
-    } catch {
+          ],
+        });
+        void trackEvent(analytics, AnalyticsEvent.SavedNotes, lastTimeOpen());
+      },
       // The sheet stays open with the text, for another try.
-      Alert.open({ message: NOTE_NOT_SAVED });
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
-  };
+      failure: { tag: NOTE_SAVE_ERROR, message: NOTE_NOT_SAVED },
+      veil: false,
+    });
 
   return (
     <Panel testID="property-tab">

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Sharing from 'expo-sharing';
 import { LineChart as GiftedLineChart } from 'react-native-gifted-charts';
 
+import { navigate } from '@/navigation/navigate';
 import { graphqlClient } from '@/network/graphqlClient';
 import type { StoreData } from '@/state';
 import { glyphs } from '@/ui/icons/glyphs';
@@ -30,7 +31,7 @@ jest.mock('@/platform/analytics', () => ({ useAnalytics: () => mockAnalytics }))
 const mockClient = { request: jest.fn(), defaults: {} as Record<string, unknown> };
 const mockAnalytics = { track: jest.fn(async () => {}) };
 const query = graphqlClient.query as jest.Mock;
-const navigation = { navigate: jest.fn() };
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 const files = (jest.requireMock('expo-file-system') as { __files: Map<string, unknown> }).__files;
 
 const TITLES = [
@@ -70,7 +71,7 @@ const store = {
 };
 
 async function draw(fields: Partial<StoreData>) {
-  view = await render(<MarketTab navigation={navigation} />, { store: fields });
+  view = await render(<MarketTab />, { store: fields });
   return view;
 }
 
@@ -244,7 +245,7 @@ describe('the report', () => {
       buttons: [{ label: 'Login', onPress: expect.any(Function) }],
     });
     jest.mocked(Alert.open).mock.calls[0][0].buttons![0].onPress!();
-    expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+    expect(navigate).toHaveBeenCalledWith('SignIn');
     expect(mockClient.request).not.toHaveBeenCalled();
   });
 

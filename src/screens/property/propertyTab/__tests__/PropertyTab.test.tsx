@@ -7,6 +7,7 @@ import {
   UnmaskOwnersDocumentGenerated,
   type ParcelData,
 } from '@/graphql';
+import { navigate } from '@/navigation/navigate';
 import { graphqlClient } from '@/network/graphqlClient';
 import type { StoreData } from '@/state';
 import {
@@ -40,7 +41,7 @@ jest.mock('@/platform/analytics', () => ({ useAnalytics: () => mockAnalytics }))
 const mockAnalytics = { track: jest.fn(async (..._args: unknown[]) => {}) };
 const query = graphqlClient.query as jest.Mock;
 const mutate = graphqlClient.mutate as jest.Mock;
-const navigation = { navigate: jest.fn() };
+jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 const series = (dates: string[]) =>
   dates.map((valuationDate, i) => avmEstimate({ valuationDate, estimatedValue: 100 + i }));
@@ -110,7 +111,7 @@ const calls = (doc: unknown) =>
 
 let view: Rendered;
 async function draw(fields: Partial<StoreData>) {
-  view = await render(<PropertyTab navigation={navigation} />, { store: fields });
+  view = await render(<PropertyTab />, { store: fields });
   return view;
 }
 
@@ -263,7 +264,7 @@ describe('PropertyTab notes', () => {
     await act(async () => fireEvent.press(screen.getByText('Add Notes')));
     expect(lastAlert().message).toBe(SIGN_IN_FOR_NOTES);
     await act(async () => lastAlert().buttons![0].onPress!());
-    expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
+    expect(navigate).toHaveBeenCalledWith('SignIn');
     expect(screen.queryByText('Insert your customized notes about this property')).toBeNull();
   });
 

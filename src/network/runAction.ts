@@ -1,0 +1,130 @@
+/**
+ * One path for every user action that writes to the back end: the veil, the request,
+ * the check of its answer, the reload of what it changed, and the alert that says how
+ * it went. A screen describes its action; it never writes its own veil, alert and
+ * `logError` path.
+ */
+import { useState } from 'react';
+
+import { Alert } from '@/ui/overlays/Alert';
+import { Loading } from '@/ui/overlays/Loading';
+import type { AlertOptions, LoadingOptions } from '@/ui/overlays/types';
+import { logError } from '@/utils/logError';
+
+/** What an outcome tells the user: an alert's text, or the whole alert. */
+export type ActionNotice = string | AlertOptions;
+
+/** Held while an action runs, so that a second press does nothing until it ends. */
+export interface ActionLock {
+  held: boolean;
+  /** Told when the lock is taken and let go (a button's busy state). */
+  onChange?: (held: boolean) => void;
+}
+
+export interface Action<T> {
+  /** The request. */
+  run: () => Promise<T>;
+  /** False when the answer lacks what was asked for: the action then fails. */
+  check?: (answer: T) => boolean;
+  /** What the answer changes at once (state, the store), before the reload. */
+  done?: (answer: T) => void;
+  /** Reloads what the action changed; waited for before the success notice. */
+  reload?: () => Promise<unknown>;
+  /** Said when it worked; a function gives its own notice (or none). */
+  success?: ActionNotice | ((answer: T) => void);
+  failure: {
+    /** The `logError` tag. */
+    tag: string;
+    /** The alert, picked by the error when a function; none when left out. */
+    message?: ActionNotice | ((error: unknown) => ActionNotice);
+    /** What else a failure does (a field's error text), after the log. */
+    onFailure?: (error: unknown) => void;
+  };
+  /**
+   * The busy veil, up while the request and the reload run (the default). With a
+   * delay it comes up only when the action takes that long.
+   */
+  veil?: boolean | (LoadingOptions & { delayMs?: number });
+  /** One write at a time: an action started while the lock is held does nothing. */
+  lock?: ActionLock;
+  /** Runs after either outcome, once the veil is down and the notice open. */
+  always?: () => void;
+}
+
+function openNotice(notice: ActionNotice) {
+  Alert.open(typeof notice === 'string' ? { message: notice } : notice);
+}
+
+/** Brings the veil up (now or after its delay); the answer takes it down, once. */
+function raiseVeil(veil: Action<unknown>['veil']): () => void {
+  if (veil === false) return () => undefined;
+  const { delayMs = 0, ...options } = veil === true || veil === undefined ? {} : veil;
+  let up = false;
+  const show = () => {
+    up = true;
+    Loading.show(options);
+  };
+  const timer = delayMs > 0 ? setTimeout(show, delayMs) : null;
+  if (!timer) show();
+  return () => {
+    if (timer) clearTimeout(timer);
+    if (up) Loading.hide();
+    up = false;
+  };
+}
+
+/**
+ * Runs an action: resolves true when it worked, false when it failed or did not start
+ * because another held its lock. Never rejects: a failure is logged and told.
+ */
+export async function runAction<T>(action: Action<T>): Promise<boolean> {
+  const { lock, failure, success } = action;
+  if (lock?.held) return false;
+  setLock(lock, true);
+  const lowerVeil = raiseVeil(action.veil);
+  let answer: T;
+  try {
+    answer = await action.run();
+    if (action.check && !action.check(answer)) {
+      throw new Error(`${failure.tag}: the answer did not hold what was asked for`);
+    }
+    action.done?.(answer);
+    await action.reload?.();
+  } catch (error) {
+    lowerVeil();
+    setLock(lock, false);
+    void logError(failure.tag, error);
+    const { message } = failure;
+    if (message !== undefined) openNotice(typeof message === 'function' ? message(error) : message);
+    failure.onFailure?.(error);
+    action.always?.();
+    return false;
+  }
+  lowerVeil();
+  setLock(lock, false);
+  if (typeof success === 'function') success(answer);
+  else if (success !== undefined) openNotice(success);
+  action.always?.();
+  return true;
+}
+
+function setLock(lock: ActionLock | undefined, held: boolean) {
+  if (!lock) return;
+  lock.held = held;
+  lock.onChange?.(held);
+}
+
+/**
+ * `runAction` with one lock for the caller's actions, so that its writes run one at
+ * a time, and `busy` while one runs.
+ */
+export function useRunAction() {
+  const [busy, setBusy] = useState(false);
+  const [lock] = useState<ActionLock>(() => ({ held: false, onChange: setBusy }));
+  const [run] = useState(
+    () =>
+      <T>(action: Action<T>) =>
+        runAction({ ...action, lock }),
+  );
+  return { runAction: run, busy };
+}
