@@ -17,13 +17,20 @@ export function sendJson(
     .end(JSON.stringify(body));
 }
 
+/** A body past a route's limit: devserver answers it with 413 (see server.ts). */
+export class BodyTooLargeError extends Error {
+  constructor(readonly maxBytes: number) {
+    super(`The request body is larger than ${maxBytes} bytes`);
+  }
+}
+
 /** The request's body as bytes; rejects as soon as it grows past `maxBytes`. */
 export async function readBodyBytes(req: http.IncomingMessage, maxBytes: number): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > maxBytes) throw new Error('Request body too large');
+    if (size > maxBytes) throw new BodyTooLargeError(maxBytes);
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);

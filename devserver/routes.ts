@@ -11,6 +11,7 @@ import { createDevData } from './fixtures/data';
 import { createGraphqlRoute } from './graphql/handler';
 import { createTestRoutes } from './graphql/testRoutes';
 import { createOrvikRoute } from './orvik';
+import type { Origins } from './origins';
 import { createRemoteConfigRoutes } from './remoteConfig';
 import { createReportRoute } from './report';
 import { createSearchRoutes } from './search';
@@ -21,11 +22,13 @@ import { createStyleRoute } from './styles';
 import { createTileRoutes } from './tiles';
 
 export interface RouteOptions {
+  /** devserver's own origin and the other origins its pages may call it from. */
+  origins: Origins;
   /** Folder of the exported web build, for the e-mailed sign-in link opened in a browser. */
   distDir?: string;
 }
 
-export function createRoutes({ distDir }: RouteOptions = {}): Route[] {
+export function createRoutes({ origins, distDir }: RouteOptions): Route[] {
   const data = createDevData();
   const sessions = new SessionStore();
   const auth = new AuthState();
@@ -44,12 +47,18 @@ export function createRoutes({ distDir }: RouteOptions = {}): Route[] {
       }
     : undefined;
   return [
-    createGraphqlRoute({ data, sessions }),
+    createGraphqlRoute({ data, sessions, allowedOrigins: origins.allowedOrigins }),
     createReportRoute({ data, sessions }),
     createExportRoute({ data, sessions }),
     createClaimRoute({ data, sessions }),
     createOrvikRoute({ data }),
-    ...createAuthRoutes({ data, sessions, state: auth, serveApp }),
+    ...createAuthRoutes({
+      data,
+      sessions,
+      state: auth,
+      publicOrigin: origins.publicOrigin,
+      serveApp,
+    }),
     ...createTestRoutes({ data, sessions, onReset: () => auth.reset() }),
     ...createTileRoutes(),
     createStyleRoute(),

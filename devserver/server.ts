@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { BodyTooLargeError } from './http';
 import { TEST_ROUTE_PREFIX, testRouteRefusal } from './testAccess';
 
 export type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void | Promise<void>;
@@ -142,6 +143,14 @@ export function createDevServer(options: DevServerOptions): http.Server {
         if (error === undefined) return;
         // A client that went away (cut off, or gone) has no one left to answer.
         if (res.destroyed) return;
+        if (error instanceof BodyTooLargeError) {
+          // The rest of the body is not read: the connection goes with the answer.
+          if (!res.headersSent) {
+            res.writeHead(413, { 'content-type': 'text/plain', connection: 'close' });
+          }
+          res.end(error.message);
+          return;
+        }
         console.error(
           `devserver: ${req.method} ${pathname} failed:`,
           error instanceof Error ? error.message : error,

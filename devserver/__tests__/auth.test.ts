@@ -1,14 +1,14 @@
 /** @jest-environment node */
 /** devserver's auth endpoints over real HTTP, served in this process. */
 import fs from 'node:fs';
-import type http from 'node:http';
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { httpRequest, type HttpAnswer } from '@/test/devserver';
 
-import { AuthState, createAuthRoutes } from '../auth';
+import { AuthState, createAuthRoutes, STATE_COOKIE } from '../auth';
 import { createDevData } from '../fixtures/data';
 import { createGraphqlRoute } from '../graphql/handler';
 import { createTestRoutes } from '../graphql/testRoutes';
@@ -18,6 +18,15 @@ import { SessionStore } from '../session';
 let server: http.Server;
 let base: string;
 let distDir: string;
+
+/**
+ * devserver's configured origin. Not the address the tests reach it at: every link and
+ * redirect must carry this one, whatever the request's headers say.
+ */
+const PUBLIC_ORIGIN = 'http://quillmar.localhost:8088';
+/** A link devserver answered, to be followed at the address the tests reach it at. */
+const reachable = (link: string) =>
+  link.startsWith(PUBLIC_ORIGIN) ? `${base}${link.slice(PUBLIC_ORIGIN.length)}` : link;
 
 beforeAll(async () => {
   distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'auth-dist-'));
@@ -30,7 +39,7 @@ beforeAll(async () => {
     res.writeHead(200).end(fs.readFileSync(path.join(distDir, 'index.html')));
   const routes = [
     createGraphqlRoute({ data, sessions }),
-    ...createAuthRoutes({ data, sessions, state, serveApp }),
+    ...createAuthRoutes({ data, sessions, state, publicOrigin: PUBLIC_ORIGIN, serveApp }),
     ...createTestRoutes({ data, sessions, onReset: () => state.reset() }),
   ];
   server = createDevServer({ port: 0, routes, testRoutes: true });
@@ -56,7 +65,7 @@ function jarClient() {
     options: { method?: string; headers?: Record<string, string>; body?: string } = {},
   ) => {
     const cookie = [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
-    const answer = await httpRequest(url.startsWith('http') ? url : `${base}${url}`, {
+    const answer = await httpRequest(url.startsWith('http') ? reachable(url) : `${base}${url}`, {
       ...options,
       headers: { 'x-auth-return-redirect': '1', ...(cookie ? { cookie } : {}), ...options.headers },
     });
@@ -68,12 +77,16 @@ function jarClient() {
   };
   const csrf = async () =>
     (JSON.parse((await send('/api/auth/csrf')).body) as { csrfToken: string }).csrfToken;
-  const requestEmail = async (email: string, name?: string) => {
+  const requestEmail = async (
+    email: string,
+    name?: string,
+    headers: Record<string, string> = {},
+  ) => {
     const token = await csrf();
     const nameQuery = name ? `&name=${encodeURIComponent(name)}` : '';
     return send(`/api/auth/signin/email?mobile=true&redirect=false${nameQuery}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
       body: new URLSearchParams({ email, csrfToken: token }).toString(),
     });
   };
@@ -124,7 +137,7 @@ describe('e-mail link', () => {
     expect(JSON.parse(answer.body).url).not.toMatch(/error/);
     const { to, link } = await lastEmail();
     expect(to).toBe('avery.collins@example.com');
-    expect(link).toMatch(new RegExp(`^${base}/api/auth/callback/email\\?token=`));
+    expect(link).toMatch(new RegExp(`^${PUBLIC_ORIGIN}/api/auth/callback/email\\?token=`));
 
     expect((await client.send(link)).status).toBe(200);
     expect(client.jar.get('next-auth.session-token')).toBeTruthy();
@@ -147,7 +160,7 @@ describe('e-mail link', () => {
     const client = jarClient();
     await client.requestEmail('avery.collins@example.com');
     const { link } = await lastEmail();
-    const page = await httpRequest(link, { headers: { 'sec-fetch-mode': 'navigate' } });
+    const page = await httpRequest(reachable(link), { headers: { 'sec-fetch-mode': 'navigate' } });
     expect(page.body).toBe('<html>the web build</html>');
     expect(page.setCookies).toEqual([]);
     // The app calls back from the loaded page, whose cookies the launch may have cleared:
@@ -171,8 +184,8 @@ describe('provider sign-in', () => {
       body: JSON.stringify({ csrfToken: token }),
     });
     const { url } = JSON.parse(start.body) as { url: string };
-    expect(url).toMatch(new RegExp(`^${base}/stand-in/${provider}/authorize\\?state=`));
-    const page = await httpRequest(url);
+    expect(url).toMatch(new RegExp(`^${PUBLIC_ORIGIN}/stand-in/${provider}/authorize\\?state=`));
+    const page = await httpRequest(reachable(url));
     return [...page.body.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
   }
 
@@ -180,9 +193,42 @@ describe('provider sign-in', () => {
     const client = jarClient();
     const [first] = await standInLinks(client, 'google');
     expect(first).toMatch(/^\/api\/auth\/callback\/google\?code=.+&state=.+/);
+    const state = client.jar.get(STATE_COOKIE)!;
     expect((await client.send(first)).status).toBe(200);
     expect(await client.verifySession()).toMatchObject({ id: 'user-1' });
-    expect((await jarClient().send(first)).status).toBe(400);
+    // The state cookie is spent with the code; with it kept, the code is still spent.
+    expect(client.jar.get(STATE_COOKIE)).toBe('');
+    client.jar.set(STATE_COOKIE, state);
+    expect((await client.send(first)).status).toBe(400);
+  });
+
+  it('binds the state to the starting client by a short-lived HttpOnly SameSite cookie', async () => {
+    const client = jarClient();
+    const token = await client.csrf();
+    const start = await client.send('/api/auth/signin/google?', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ csrfToken: token }),
+    });
+    const state = new URL(JSON.parse(start.body).url).searchParams.get('state');
+    expect(start.setCookies).toEqual([
+      `${STATE_COOKIE}=${state}; Path=/api/auth/callback; Max-Age=900; HttpOnly; SameSite=Lax`,
+    ]);
+  });
+
+  it('refuses a callback opened by any client but the one that started the sign-in', async () => {
+    // Someone starts a sign-in as themselves and hands the callback link to another client.
+    const starter = jarClient();
+    const [link] = await standInLinks(starter, 'google');
+    const other = jarClient();
+    await other.csrf();
+    expect((await other.send(link)).status).toBe(400);
+    // A sign-in of its own in progress does not make the other state its own.
+    await standInLinks(other, 'facebook');
+    expect((await other.send(link)).status).toBe(400);
+    expect(other.jar.has('next-auth.session-token')).toBe(false);
+    // The refusals did not spend the code: its own client still signs in with it.
+    expect((await starter.send(link)).status).toBe(200);
   });
 
   it('refuses a code at another provider’s callback', async () => {
@@ -196,5 +242,85 @@ describe('provider sign-in', () => {
   it('lists the providers', async () => {
     const answer = await jarClient().send('/api/auth/providers');
     expect(Object.keys(JSON.parse(answer.body))).toEqual(['google', 'facebook', 'apple', 'email']);
+  });
+});
+
+describe('the origin of links and redirects', () => {
+  it.each<[string, Record<string, string>]>([
+    ['Host', { host: 'evil.example' }],
+    ['X-Forwarded-Host', { 'x-forwarded-host': 'evil.example', 'x-forwarded-proto': 'https' }],
+    ['Origin', { origin: 'http://evil.example' }],
+  ])('is devserver’s own, whatever the %s header says', async (_, headers) => {
+    const client = jarClient();
+    const requested = await client.requestEmail('avery.collins@example.com', undefined, headers);
+    expect(JSON.parse(requested.body).url).toMatch(new RegExp(`^${PUBLIC_ORIGIN}/`));
+    const { link } = await lastEmail();
+    expect(link).toMatch(new RegExp(`^${PUBLIC_ORIGIN}/api/auth/callback/email\\?`));
+
+    const signedIn = await client.send(link, { headers });
+    expect(JSON.parse(signedIn.body).url).toBe(`${PUBLIC_ORIGIN}/`);
+    const providers = await client.send('/api/auth/providers', { headers });
+    for (const entry of Object.values(JSON.parse(providers.body) as Record<string, object>)) {
+      expect(entry).toMatchObject({
+        signinUrl: expect.stringMatching(new RegExp(`^${PUBLIC_ORIGIN}/`)),
+        callbackUrl: expect.stringMatching(new RegExp(`^${PUBLIC_ORIGIN}/`)),
+      });
+    }
+  });
+});
+
+/** Sends a body in 1 KB chunks, without a length, until devserver answers; its status. */
+function flood(url: string, contentType: string): Promise<number> {
+  const chunk = 'x'.repeat(1024);
+  const cap = 4 * 1024 * 1024;
+  return new Promise((resolve, reject) => {
+    let answered = false;
+    const request = http.request(
+      url,
+      { method: 'POST', headers: { 'content-type': contentType } },
+      (response) => {
+        answered = true;
+        response.resume();
+        resolve(response.statusCode ?? 0);
+        request.destroy();
+      },
+    );
+    // Once devserver has answered it may cut the connection under the rest of the flood.
+    request.on('error', (error) => (answered ? undefined : reject(error)));
+    let sent = 0;
+    const pump = () => {
+      while (!answered && sent < cap) {
+        sent += chunk.length;
+        if (!request.write(chunk)) return void request.once('drain', pump);
+      }
+      if (!answered) request.end();
+    };
+    pump();
+  });
+}
+
+describe('the sign-in endpoints', () => {
+  it.each([
+    ['/api/auth/signin/email?mobile=true&redirect=false', 'application/x-www-form-urlencoded'],
+    ['/api/auth/signin/google?', 'application/json'],
+  ])('answer 413 to %s with a 20 KB body or a chunked flood', async (route, contentType) => {
+    const sized = await httpRequest(`${base}${route}`, {
+      method: 'POST',
+      headers: { 'content-type': contentType, 'content-length': String(20 * 1024) },
+      body: 'x'.repeat(20 * 1024),
+    });
+    expect(sized.status).toBe(413);
+    expect(await flood(`${base}${route}`, contentType)).toBe(413);
+  });
+
+  it.each([
+    ['GET', '/api/auth/signin/email', 405],
+    ['GET', '/api/auth/signin/google', 405],
+    ['POST', '/api/auth/signin/twitter', 404],
+    ['GET', '/api/auth/callback/twitter', 404],
+    ['GET', '/api/auth/csrf/more', 404],
+    ['GET', '/api/auth/unknown', 404],
+  ])('answer %s %s with %d', async (method, route, status) => {
+    expect((await httpRequest(`${base}${route}`, { method })).status).toBe(status);
   });
 });

@@ -49,8 +49,11 @@ const emptyMarketParcel = fixtures.market.find((area) => area.record.POPCY === n
 
 let server: RunningDevserver;
 
+/** A page origin besides devserver's own that may call the API, as `npm start` names it. */
+const NAMED_ORIGIN = 'http://localhost:8081';
+
 beforeAll(async () => {
-  server = await startDevserver();
+  server = await startDevserver({ env: { DEVSERVER_ALLOWED_ORIGINS: NAMED_ORIGIN } });
 });
 
 afterAll(async () => {
@@ -345,7 +348,7 @@ describe('lists, favourites and notes', () => {
 describe('claims', () => {
   const CONTACTS_QUERY = `query Contacts($parcelId: String) {
     getParcel(parcelId: $parcelId) {
-      parcel { owners { userId email phoneNumber ownershipFile message } }
+      parcel { owners { userId email phoneNumber ownershipFile message logoFile } }
     }
   }`;
   const contactsOf = async (headers: Record<string, string>) => {
@@ -354,11 +357,22 @@ describe('claims', () => {
       headers: { 'content-type': 'application/json', ...headers },
       body: JSON.stringify({ query: CONTACTS_QUERY, variables: { parcelId: FULL_PARCEL } }),
     });
-    type Owner = { userId: string; email: string | null; phoneNumber: string | null };
+    type Owner = {
+      userId: string;
+      email: string | null;
+      phoneNumber: string | null;
+      logoFile: string | null;
+    };
     const owners: Owner[] = JSON.parse(answer.body).data.getParcel.parcel.owners;
     return Object.fromEntries(owners.map(({ userId, ...contacts }) => [userId, contacts]));
   };
-  const NO_CONTACTS = { email: null, phoneNumber: null, ownershipFile: null, message: null };
+  const NO_CONTACTS = {
+    email: null,
+    phoneNumber: null,
+    ownershipFile: null,
+    message: null,
+    logoFile: null,
+  };
 
   it("answers a claim's contacts to the claim's own user only, whatever the query selects", async () => {
     const anonymous = await contactsOf(ANONYMOUS);
@@ -368,6 +382,7 @@ describe('claims', () => {
     expect(asFirst['user-2']).toEqual(NO_CONTACTS);
     expect(asFirst['user-1'].email).toEqual(expect.stringContaining('@'));
     expect(asFirst['user-1'].phoneNumber).not.toBeNull();
+    expect(asFirst['user-1'].logoFile).toMatch(/^data:image\/png;base64,/);
   });
 
   it.each([
@@ -521,6 +536,16 @@ describe('limits', () => {
       `{ ${Array.from({ length: 20 }, (_, i) => `p${i}: getParcel(parcelId: "${FULL_PARCEL}") { taxAssessor { yearBuilt } parcel { owners { parcel { owners { id } } } } }`).join(' ')} }`,
       /limit of \d+ exceeded/,
     ],
+    [
+      'a list literal 3,000 deep',
+      `{ getParcel(parcelId: ${'['.repeat(3000)}"${FULL_PARCEL}"${']'.repeat(3000)}) { parcel { id } } }`,
+      /Nesting limit of \d+ exceeded/,
+    ],
+    [
+      'a document of too many tokens',
+      `{ verifySession { ${'id '.repeat(5000)} } }`,
+      /Token limit of \d+ exceeded/,
+    ],
   ])('refuses %s with a GraphQL error', async (_, query, message) => {
     const answer = await httpRequest(`${server.baseUrl}/api`, {
       method: 'POST',
@@ -545,7 +570,6 @@ describe('limits', () => {
   it.each([
     ['GET with variables that are not JSON', '?query={verifySession{id}}&variables={bad', 'GET'],
     ['GET with extensions that are not JSON', '?query={verifySession{id}}&extensions=[', 'GET'],
-    ['a form with variables that are not JSON', 'query={verifySession{id}}&variables={', 'POST'],
     ['a body that is not JSON', '{"query":', 'POST'],
   ])('answers %s with 400', async (_, text, method) => {
     const answer =
@@ -553,12 +577,8 @@ describe('limits', () => {
         ? await httpRequest(`${server.baseUrl}/api${encodeURI(text)}`)
         : await httpRequest(`${server.baseUrl}/api`, {
             method,
-            headers: {
-              'content-type': text.startsWith('{')
-                ? 'application/json'
-                : 'application/x-www-form-urlencoded',
-            },
-            body: text.startsWith('{') ? text : encodeURI(text),
+            headers: { 'content-type': 'application/json' },
+            body: text,
           });
     expect(answer.status).toBe(400);
     expect(JSON.parse(answer.body).errors).toHaveLength(1);
@@ -575,9 +595,12 @@ describe('the /api path', () => {
   });
 
   it.each([
-    ['a page of this machine', 'http://localhost:8081', 'http://localhost:8081'],
-    ['another site', 'https://example.com', undefined],
-  ])('lets %s call it from a browser', async (_, origin, allowed) => {
+    ['devserver’s own origin', true, null],
+    ['an origin named in DEVSERVER_ALLOWED_ORIGINS', true, NAMED_ORIGIN],
+    ['another port of this machine', false, 'http://127.0.0.1:9'],
+    ['another site', false, 'https://example.com'],
+  ])('lets %s call it with credentials: %s', async (_, allowed, named) => {
+    const origin = named ?? server.baseUrl;
     const answer = await httpRequest(`${server.baseUrl}/api`, {
       method: 'OPTIONS',
       headers: {
@@ -586,8 +609,42 @@ describe('the /api path', () => {
         'access-control-request-headers': 'auth, content-type',
       },
     });
-    expect(answer.headers['access-control-allow-origin']).toBe(allowed);
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    expect(answer.headers['access-control-allow-credentials']).toBe(allowed ? 'true' : undefined);
   });
+
+  it.each([
+    [
+      'a form',
+      'application/x-www-form-urlencoded',
+      (query: string) => `query=${encodeURIComponent(query)}`,
+    ],
+    ['plain text', 'text/plain', (query: string) => JSON.stringify({ query })],
+    [
+      'a multipart form',
+      'multipart/form-data; boundary=b',
+      (query: string) =>
+        `--b\r\ncontent-disposition: form-data; name="query"\r\n\r\n${query}\r\n--b--\r\n`,
+    ],
+  ])(
+    'runs no mutation sent as %s, which a page of another site can send',
+    async (_, type, body) => {
+      const token = await server.startSession('user-1');
+      const cookie = `next-auth.session-token=${encodeURIComponent(token)}`;
+      const answer = await httpRequest(`${server.baseUrl}/api`, {
+        method: 'POST',
+        headers: { 'content-type': type, cookie },
+        body: body('mutation { createFavoriteList(name: "Planted") { id } }'),
+      });
+      expect(answer.status).toBe(415);
+      const lists = await server.graphql<GetFavoriteListsQuery>(
+        GetFavoriteListsDocumentGenerated,
+        undefined,
+        authOf(token),
+      );
+      expect(lists.data?.getFavoriteLists?.map((list) => list?.name)).not.toContain('Planted');
+    },
+  );
 
   it('leaves the paths below /api to other routes', async () => {
     expect((await httpRequest(`${server.baseUrl}/api/no-such-route`)).status).toBe(404);

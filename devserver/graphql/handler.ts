@@ -1,6 +1,10 @@
 /**
  * The GraphQL API at exactly "/api" (GET and POST), answered by graphql-yoga from
  * schema.graphql. Other paths under "/api" belong to the REST routes mounted beside it.
+ * A POST is taken only as JSON: a page of another site can send a form or plain text
+ * with the user's cookies and no preflight, but not JSON. GET answers queries only,
+ * which change nothing. Pages of other origins may call it with credentials only when
+ * they are named in devserver's settings (origins.ts).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,9 +18,10 @@ import {
 } from 'graphql-yoga';
 
 import type { DevData } from '../fixtures/data';
+import { sendJson } from '../http';
 import type { Route } from '../server';
 import { clearedSessionCookie, findSession, sessionCookie, type SessionStore } from '../session';
-import { graphqlLimitsPlugin } from './limits';
+import { graphqlLimitsPlugins } from './limits';
 import { resolvers, type GraphqlContext } from './resolvers';
 
 export const GRAPHQL_PATH = '/api';
@@ -28,20 +33,13 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 export interface GraphqlRouteOptions {
   data: DevData;
   sessions: SessionStore;
+  /** The origins whose pages may call the API with credentials; none when not given. */
+  allowedOrigins?: readonly string[];
 }
 
-/** Pages of this machine (another dev server's port, say) may call the API; no other site. */
-function corsFor(request: Request): CORSOptions {
-  const origin = request.headers.get('origin');
-  if (!origin) return false;
-  try {
-    const { hostname } = new URL(origin);
-    return ['127.0.0.1', 'localhost', '[::1]'].includes(hostname)
-      ? { origin, credentials: true }
-      : false;
-  } catch {
-    return false;
-  }
+/** The media type of a "content-type" value, without its parameters. */
+function mediaType(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
 }
 
 /**
@@ -64,7 +62,16 @@ const malformedRequestPlugin: Plugin = {
   },
 };
 
-export function createGraphqlRoute({ data, sessions }: GraphqlRouteOptions): Route {
+export function createGraphqlRoute({
+  data,
+  sessions,
+  allowedOrigins = [],
+}: GraphqlRouteOptions): Route {
+  const corsFor = (request: Request): CORSOptions => {
+    const origin = request.headers.get('origin');
+    return origin && allowedOrigins.includes(origin) ? { origin, credentials: true } : false;
+  };
+
   // The context of each request, found again when its answer goes out.
   const contexts = new WeakMap<Request, GraphqlContext>();
 
@@ -101,7 +108,7 @@ export function createGraphqlRoute({ data, sessions }: GraphqlRouteOptions): Rou
       contexts.set(request, ctx);
       return ctx;
     },
-    plugins: [malformedRequestPlugin, graphqlLimitsPlugin(), sessionCookiePlugin],
+    plugins: [malformedRequestPlugin, ...graphqlLimitsPlugins(), sessionCookiePlugin],
   });
 
   return {
@@ -116,6 +123,10 @@ export function createGraphqlRoute({ data, sessions }: GraphqlRouteOptions): Rou
       if (!['GET', 'POST', 'OPTIONS'].includes(req.method ?? '')) {
         res.writeHead(405, { allow: 'GET, POST', 'content-type': 'text/plain' }).end();
         return;
+      }
+      if (req.method === 'POST' && mediaType(req.headers['content-type']) !== 'application/json') {
+        const errors = [{ message: 'Send GraphQL requests as application/json' }];
+        return sendJson(res, 415, { errors }, { connection: 'close' });
       }
       // The GraphQL server reads a body whole: one that says it is too large is refused
       // before any of it is read.

@@ -2,7 +2,8 @@
  * Resolvers of devserver's GraphQL API. Queries answer from the fixture data; mutations
  * change it in memory. Operations on a user's own data need a session and answer
  * "User not authenticated" without one, as the real API does, before any other check
- * (a missing list or claim included). A claim's contacts go to the claim's own user only.
+ * (a missing list or claim included). A claim's contacts and logo go to the claim's own
+ * user only.
  */
 import { GraphQLError, GraphQLScalarType, Kind, valueFromASTUntyped } from 'graphql';
 
@@ -53,11 +54,11 @@ function ownClaim(ctx: GraphqlContext, claimId: string): ClaimRow {
   return claim;
 }
 
-/** A claim's contact field for the claim's own user; null for anyone else. */
+/** A claim's contact field or logo for the claim's own user; null for anyone else. */
 function claimContact(
   claim: ClaimRow,
   ctx: GraphqlContext,
-  field: 'email' | 'phoneNumber' | 'ownershipFile' | 'message',
+  field: 'email' | 'phoneNumber' | 'ownershipFile' | 'message' | 'logoFile',
 ): string | null {
   const own = !ctx.answer.sessionEnded && ctx.session?.userId === claim.userId;
   return own ? claim[field] : null;
@@ -284,6 +285,7 @@ export const resolvers: Resolvers = {
     phoneNumber: (claim, _, ctx) => claimContact(claim, ctx, 'phoneNumber'),
     ownershipFile: (claim, _, ctx) => claimContact(claim, ctx, 'ownershipFile'),
     message: (claim, _, ctx) => claimContact(claim, ctx, 'message'),
+    logoFile: (claim, _, ctx) => claimContact(claim, ctx, 'logoFile'),
     parcel: (claim, _, ctx) => ctx.data.summary(claim.parcelId),
   },
   User: {

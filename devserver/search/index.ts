@@ -14,7 +14,7 @@ import type http from 'node:http';
 
 import { settings } from '../../src/config/settings';
 import type { ParcelFixture } from '../fixtures/types';
-import { readJson, sendJson } from '../http';
+import { BodyTooLargeError, readJson, sendJson } from '../http';
 import type { Route } from '../server';
 import { buildRegions, type RegionDoc } from './regions';
 import { bodySchema, type ParcelDoc, SearchService } from './service';
@@ -92,7 +92,7 @@ export function createSearchRoutes(options: SearchRouteOptions): Route[] {
     try {
       body = await readJson(req, MAX_BODY);
     } catch (failure) {
-      const tooLarge = failure instanceof Error && /too large/.test(failure.message);
+      const tooLarge = failure instanceof BodyTooLargeError;
       error(
         res,
         tooLarge ? 413 : 400,

@@ -78,6 +78,8 @@ export interface RunningDevserver {
 export interface DevserverStartOptions {
   /** Mount the test-only routes (session, reset and the rest); on unless false. */
   testRoutes?: boolean;
+  /** Further settings for devserver's environment (DEVSERVER_ALLOWED_ORIGINS, say). */
+  env?: Record<string, string>;
 }
 
 /** Starts `npx tsx devserver/index.ts` on a free port and waits for its "devserver:" line. */
@@ -85,7 +87,11 @@ export async function startDevserver(
   options: DevserverStartOptions = {},
 ): Promise<RunningDevserver> {
   const port = await freePort();
-  const env: NodeJS.ProcessEnv = { ...process.env, DEVSERVER_PORT: String(port) };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...options.env,
+    DEVSERVER_PORT: String(port),
+  };
   delete env.DEVSERVER_TEST_ROUTES;
   if (options.testRoutes !== false) env.DEVSERVER_TEST_ROUTES = '1';
   const child = spawn('npx', ['tsx', 'devserver/index.ts'], {
