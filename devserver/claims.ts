@@ -1,8 +1,10 @@
 /**
  * The claim request of the REST API: POST /api/parcel-owners/create takes a multipart
  * form from the signed-in user and answers the new claim. Its parts are checked by
- * name, order and content; the files stay in memory, each within a size limit. The
- * SMS code of every claim is the fixed test code, which the GraphQL mutations check.
+ * name, order and content; the files stay in memory, each within a size limit, all of
+ * them together within another (the oldest claims' files go first). Each file is kept
+ * once: the logo as the data address the app is given. The SMS code of every claim is
+ * the fixed test code, which the GraphQL mutations check.
  */
 import type { DevData } from './fixtures/data';
 import { SMS_CODE } from './fixtures/generate';
@@ -17,26 +19,95 @@ export const CLAIM_PATH = '/api/parcel-owners/create';
 export const MAX_FILE_BYTES = 5 * 1024 * 1024;
 const MAX_BODY_BYTES = 2 * MAX_FILE_BYTES + 64 * 1024;
 
+/** What all the claims' files together may keep in memory. */
+export const MAX_KEPT_BYTES = 64 * 1024 * 1024;
+
 const TEXT_PARTS = ['parcelId', 'relationship', 'phoneNumber', 'email'] as const;
 const RELATIONSHIPS = new Set(['current_owner', 'real_estate_agent', 'other']);
-const DOCUMENT_TYPES = new Set([
-  'application/pdf',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-]);
+/**
+ * The pictures the app's pickers give, by type, with the extension a stored one gets. No
+ * SVG: it is a document that can carry script, not a picture.
+ */
+const PICTURE_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+};
+const DOCUMENT_TYPES: Record<string, string> = {
+  ...PICTURE_TYPES,
+  'application/pdf': 'pdf',
+  'application/msword': 'doc',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
+};
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
+/** A received file of an accepted type, with the extension of that type. */
+interface ReceivedFile {
+  type: string;
+  extension: string;
+  bytes: Buffer;
+}
+
 export interface StoredFile {
+  /** The name it is kept under: the claim's id and the extension of its type. */
   name: string;
   type: string;
   bytes: Buffer;
 }
 
+/** A claim's files: the proof document, and the logo as the data address the app shows. */
+export interface KeptFiles {
+  ownershipFile: StoredFile;
+  logoDataUrl: string | null;
+}
+
+const keptSize = (files: KeptFiles) =>
+  files.ownershipFile.bytes.length + (files.logoDataUrl?.length ?? 0);
+
+/** The claims' files, oldest first, within a total size. */
+export class ClaimFiles {
+  private files = new Map<string, KeptFiles>();
+  private total = 0;
+
+  constructor(readonly maxBytes: number = MAX_KEPT_BYTES) {}
+
+  /** What the kept files take, in bytes. */
+  get keptBytes(): number {
+    return this.total;
+  }
+
+  get(claimId: string): KeptFiles | null {
+    return this.files.get(claimId) ?? null;
+  }
+
+  /** Keeps a claim's files; answers the older claims whose files were dropped for room. */
+  keep(claimId: string, files: KeptFiles): string[] {
+    this.files.set(claimId, files);
+    this.total += keptSize(files);
+    const dropped: string[] = [];
+    for (const [oldest, kept] of this.files) {
+      if (this.total <= this.maxBytes || oldest === claimId) break;
+      this.files.delete(oldest);
+      this.total -= keptSize(kept);
+      dropped.push(oldest);
+    }
+    return dropped;
+  }
+
+  clear(): void {
+    this.files.clear();
+    this.total = 0;
+  }
+}
+
 export interface ClaimRouteOptions {
   data: DevData;
   sessions: SessionStore;
-  /** The received files by claim id; a fresh map when not given. */
-  files?: Map<string, { ownershipFile: StoredFile; logoFile: StoredFile | null }>;
+  /** The received files; a store of its own when not given. */
+  files?: ClaimFiles;
 }
 
 class BadClaim extends Error {}
@@ -54,14 +125,22 @@ interface FormParts {
   get(name: string): PartValue | null;
 }
 
-async function storedFile(value: PartValue, name: string, images: boolean): Promise<StoredFile> {
-  if (typeof value === 'string') throw new BadClaim(`${name} must be a file`);
+/**
+ * A file part checked against the accepted types. Nothing of the name it was sent with
+ * is kept: it is stored under a name of the server's own, with its type's extension.
+ */
+async function receivedFile(
+  value: PartValue,
+  part: string,
+  types: Record<string, string>,
+): Promise<ReceivedFile> {
+  if (typeof value === 'string') throw new BadClaim(`${part} must be a file`);
   const type = value.type.split(';')[0].trim().toLowerCase();
-  const allowed = type.startsWith('image/') || (!images && DOCUMENT_TYPES.has(type));
-  if (!allowed) throw new BadClaim(`${name} has a type that is not accepted`);
-  if (value.size === 0) throw new BadClaim(`${name} is empty`);
-  if (value.size > MAX_FILE_BYTES) throw new BadClaim(`${name} is too large`);
-  return { name: value.name, type, bytes: Buffer.from(await value.arrayBuffer()) };
+  const extension = Object.hasOwn(types, type) ? types[type] : null;
+  if (!extension) throw new BadClaim(`${part} has a type that is not accepted`);
+  if (value.size === 0) throw new BadClaim(`${part} is empty`);
+  if (value.size > MAX_FILE_BYTES) throw new BadClaim(`${part} is too large`);
+  return { type, extension, bytes: Buffer.from(await value.arrayBuffer()) };
 }
 
 /** The claim's fields from the form, or a BadClaim naming what is wrong. */
@@ -89,9 +168,13 @@ async function readClaimForm(form: FormParts, data: DevData) {
   if (!/^\d{10}$/.test(phoneNumber)) throw new BadClaim('The phone number must be ten digits');
   const email = text('email');
   if (!EMAIL.test(email)) throw new BadClaim('The e-mail is not valid');
-  const ownershipFile = await storedFile(form.get('ownershipFile')!, 'ownershipFile', false);
+  const ownershipFile = await receivedFile(
+    form.get('ownershipFile')!,
+    'ownershipFile',
+    DOCUMENT_TYPES,
+  );
   const logo = form.get('logoFile');
-  const logoFile = logo === null ? null : await storedFile(logo, 'logoFile', true);
+  const logoFile = logo === null ? null : await receivedFile(logo, 'logoFile', PICTURE_TYPES);
   return {
     parcelId,
     relationship: relationship as ClaimRow['relationship'],
@@ -108,7 +191,11 @@ function publicClaim(data: DevData, claim: ClaimRow) {
   return { ...shown, parcel: data.summary(claim.parcelId) };
 }
 
-export function createClaimRoute({ data, sessions, files = new Map() }: ClaimRouteOptions): Route {
+export function createClaimRoute({
+  data,
+  sessions,
+  files = new ClaimFiles(),
+}: ClaimRouteOptions): Route {
   return {
     prefix: CLAIM_PATH,
     handle: async (req, res) => {
@@ -142,7 +229,11 @@ export function createClaimRoute({ data, sessions, files = new Map() }: ClaimRou
         return sendJson(res, 400, { error: message });
       }
       const id = data.newId('claim');
-      const extension = fields.ownershipFile.name.split('.').pop() ?? 'bin';
+      const { type, extension, bytes } = fields.ownershipFile;
+      const ownershipFile = { name: `ownership-documents/${id}.${extension}`, type, bytes };
+      const logoDataUrl = fields.logoFile
+        ? `data:${fields.logoFile.type};base64,${fields.logoFile.bytes.toString('base64')}`
+        : null;
       const claim: ClaimRow = {
         id,
         userId: session.userId,
@@ -153,14 +244,16 @@ export function createClaimRoute({ data, sessions, files = new Map() }: ClaimRou
         phoneVerified: false,
         status: 'PENDING',
         message: null,
-        ownershipFile: `ownership-documents/${id}.${extension}`,
-        logoFile: fields.logoFile
-          ? `data:${fields.logoFile.type};base64,${fields.logoFile.bytes.toString('base64')}`
-          : null,
+        ownershipFile: ownershipFile.name,
+        logoFile: logoDataUrl,
         code: SMS_CODE,
       };
       data.claims.set(id, claim);
-      files.set(id, { ownershipFile: fields.ownershipFile, logoFile: fields.logoFile });
+      for (const dropped of files.keep(id, { ownershipFile, logoDataUrl })) {
+        // The claim stays, without the files that no longer fit.
+        const row = data.claims.get(dropped);
+        if (row) row.logoFile = null;
+      }
       return sendJson(res, 200, publicClaim(data, claim));
     },
   };

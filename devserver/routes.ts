@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { createAnalyticsRoute } from './analytics';
 import { AuthState, createAuthRoutes } from './auth';
-import { createClaimRoute } from './claims';
+import { ClaimFiles, createClaimRoute } from './claims';
 import { createExportRoute } from './exportList';
 import { createDevData } from './fixtures/data';
 import { createGraphqlRoute } from './graphql/handler';
@@ -32,6 +32,7 @@ export function createRoutes({ origins, distDir }: RouteOptions): Route[] {
   const data = createDevData();
   const sessions = new SessionStore();
   const auth = new AuthState();
+  const claimFiles = new ClaimFiles();
   const indexFile = distDir ? path.join(distDir, 'index.html') : null;
   const serveApp = indexFile
     ? (res: http.ServerResponse) => {
@@ -50,7 +51,7 @@ export function createRoutes({ origins, distDir }: RouteOptions): Route[] {
     createGraphqlRoute({ data, sessions, allowedOrigins: origins.allowedOrigins }),
     createReportRoute({ data, sessions }),
     createExportRoute({ data, sessions }),
-    createClaimRoute({ data, sessions }),
+    createClaimRoute({ data, sessions, files: claimFiles }),
     createOrvikRoute({ data }),
     ...createAuthRoutes({
       data,
@@ -59,7 +60,14 @@ export function createRoutes({ origins, distDir }: RouteOptions): Route[] {
       publicOrigin: origins.publicOrigin,
       serveApp,
     }),
-    ...createTestRoutes({ data, sessions, onReset: () => auth.reset() }),
+    ...createTestRoutes({
+      data,
+      sessions,
+      onReset: () => {
+        auth.reset();
+        claimFiles.clear();
+      },
+    }),
     ...createTileRoutes(),
     createStyleRoute(),
     ...createStreetViewRoutes(),

@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createClaimRoute, MAX_FILE_BYTES, type StoredFile } from '../claims';
+import { ClaimFiles, createClaimRoute, MAX_FILE_BYTES } from '../claims';
 import { createDevData } from '../fixtures/data';
 import { createDevServer } from '../server';
 import { SessionStore } from '../session';
@@ -11,7 +11,9 @@ const httpRequest = http.request;
 
 const data = createDevData();
 const sessions = new SessionStore();
-const files = new Map<string, { ownershipFile: StoredFile; logoFile: StoredFile | null }>();
+/** A small limit on what the claims' files keep together, so that tests can reach it. */
+const KEPT_LIMIT = 64 * 1024;
+const files = new ClaimFiles(KEPT_LIMIT);
 const avery = sessions.create('user-1').token;
 const parcelId = [...data.parcels.keys()][0];
 let server: http.Server;
@@ -25,7 +27,11 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 const pdf = (size = 64) => new Blob([new Uint8Array(size).fill(37)], { type: 'application/pdf' });
-const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+const png = (size = 4) =>
+  new Blob([new Uint8Array(size).fill(7).fill(137, 0, 1)], { type: 'image/png' });
+
+const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
 
 type Part = [name: string, value: string | Blob, fileName?: string];
 
@@ -73,8 +79,9 @@ function send(parts: Part[], headers: Record<string, string> = { auth: avery }) 
 }
 
 describe('the claim request', () => {
-  it('keeps a pending claim with its files and answers it without its code', async () => {
-    const answer = await send([...goodParts(), ['logoFile', png, 'logo.png']]);
+  it('keeps a pending claim with its files, each once, and answers it without its code', async () => {
+    const keptBefore = files.keptBytes;
+    const answer = await send([...goodParts(), ['logoFile', png(), 'logo.png']]);
     expect(answer.status).toBe(200);
     const claim = await answer.json();
     expect(claim).toMatchObject({
@@ -89,10 +96,52 @@ describe('the claim request', () => {
     expect(claim.code).toBeUndefined();
     expect(claim.logoFile).toMatch(/^data:image\/png;base64,/);
     expect(data.claims.get(claim.id)?.code).toBe('123456');
-    expect(files.get(claim.id)?.ownershipFile).toMatchObject({
-      name: 'deed.pdf',
-      type: 'application/pdf',
+    expect(files.get(claim.id)).toMatchObject({
+      ownershipFile: { name: `ownership-documents/${claim.id}.pdf`, type: 'application/pdf' },
+      logoDataUrl: claim.logoFile,
     });
+    // The logo is kept as the address the app is given, and nowhere else.
+    expect(files.keptBytes - keptBefore).toBe(64 + claim.logoFile.length);
+  });
+
+  it.each([
+    ['a name that climbs folders', 'a./../../x', 'application/pdf', 'pdf'],
+    ['markup in the name', '<img src=x onerror=alert(1)>.docx', DOCX, 'docx'],
+    ['a 5,000-character extension', `deed.${'x'.repeat(5000)}`, 'application/pdf', 'pdf'],
+    ['no extension', 'scan', 'image/jpeg', 'jpg'],
+  ])(
+    'keeps a proof sent with %s under its claim’s id and its type’s extension',
+    async (_, name, type, extension) => {
+      const proof = new Blob(['%PDF'], { type });
+      const parts = goodParts().map((p): Part =>
+        p[0] === 'ownershipFile' ? [p[0], proof, name] : p,
+      );
+      const answer = await send(parts);
+      expect(answer.status).toBe(200);
+      const { id } = await answer.json();
+      const kept = `ownership-documents/${id}.${extension}`;
+      expect(data.claims.get(id)?.ownershipFile).toBe(kept);
+      expect(files.get(id)?.ownershipFile.name).toBe(kept);
+    },
+  );
+
+  it("keeps the claims' files within their limit, dropping the oldest claims' first", async () => {
+    const ids: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const parts = goodParts().map((p): Part =>
+        p[0] === 'ownershipFile' ? [p[0], pdf(20 * 1024), 'deed.pdf'] : p,
+      );
+      const answer = await send([...parts, ['logoFile', png(1024), 'logo.png']]);
+      expect(answer.status).toBe(200);
+      ids.push((await answer.json()).id);
+    }
+    expect(files.keptBytes).toBeLessThanOrEqual(KEPT_LIMIT);
+    const [oldest] = ids;
+    const newest = ids[ids.length - 1];
+    expect(files.get(oldest)).toBeNull();
+    // The claim itself stays, without its logo.
+    expect(data.claims.get(oldest)).toMatchObject({ status: 'PENDING', logoFile: null });
+    expect(files.get(newest)?.logoDataUrl).toBe(data.claims.get(newest)?.logoFile);
   });
 
   it.each<[string, (parts: Part[]) => Part[], number]>([
@@ -129,6 +178,21 @@ describe('the claim request', () => {
       400,
     ],
     ['a PDF as the logo', (parts) => [...parts, ['logoFile', pdf(), 'logo.pdf']], 400],
+    [
+      'an SVG logo',
+      (parts) => [...parts, ['logoFile', new Blob([SVG], { type: 'image/svg+xml' }), 'logo.png']],
+      400,
+    ],
+    [
+      'an SVG as the proof',
+      (parts) =>
+        parts.map((p) =>
+          p[0] === 'ownershipFile'
+            ? [p[0], new Blob([SVG], { type: 'image/svg+xml' }), 'a.svg']
+            : p,
+        ),
+      400,
+    ],
     [
       'a proof over the size limit',
       (parts) =>
