@@ -7,19 +7,13 @@ import { appName } from '@/config/appName';
 import { Splash } from '@/screens/splash/Splash';
 import { useAppTheme } from '@/ui/theme';
 
-import { lazyScreen } from '../ui/lazyScreen';
+import { ClaimParcel, Property, SignIn, SignUp } from './laterScreens';
 import { createWebLinking } from './linking';
 import { handleNavigationReady, navigationRef } from './navigate';
 import { TabStack } from './TabStack';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Only the launch screen and the tabs are in the start-up bundle; the rest load when first opened.
-const Property = lazyScreen(() => import('@/screens/property/Property'), 'Property');
-const ClaimParcel = lazyScreen(() => import('@/screens/account/ClaimParcel'), 'ClaimParcel');
-const SignIn = lazyScreen(() => import('@/screens/account/SignIn'), 'SignIn');
-const SignUp = lazyScreen(() => import('@/screens/account/SignUp'), 'SignUp');
 
 // The widget gallery exists only in a bundle made with EXPO_PUBLIC_DEV_GALLERY=1;
 // elsewhere the bundler drops this branch, and the gallery's code with it.

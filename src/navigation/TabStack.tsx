@@ -4,15 +4,11 @@ import { useMemo } from 'react';
 
 import { MapScreen } from '@/screens/map/MapScreen';
 
-import { lazyScreen } from '../ui/lazyScreen';
+import { Profile, Saved } from './laterScreens';
 import { TabBar } from './TabBar';
 import type { RootStackParamList, TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// The Map tab is the first screen; the others load when first opened.
-const Saved = lazyScreen(() => import('@/screens/account/Saved'), 'Saved');
-const Profile = lazyScreen(() => import('@/screens/account/Profile'), 'Profile');
 
 // Keys React Navigation reads to open a nested tab; the rest are the app link's parameters.
 const NESTED_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);

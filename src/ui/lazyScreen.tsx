@@ -54,43 +54,66 @@ class LoadFailure extends Component<
   }
 }
 
+/** A lazily loaded screen, with a way to load its code before it first opens. */
+export type LazyScreen<C> = C & {
+  /**
+   * Loads the screen's code now, once; it rejects when that fails, and the next
+   * call (or the screen opening) tries again. A screen whose code is there when it
+   * mounts draws at once, without the loading frame (which React keeps on screen
+   * for a moment once shown).
+   */
+  preload(): Promise<void>;
+};
+
 /**
- * The screen `name` exported by the module `load` imports, loaded on first
- * use. Until it arrives the page shows the theme's background; when loading
- * fails it says so and offers to try again.
- *
- * `preloaded` gives the module when something loaded it ahead of time: the screen
- * then draws at once, without the loading frame (which React keeps on screen for
- * a moment once shown).
+ * The screen `name` exported by the module `load` imports, loaded on first use
+ * or by `preload()`. Until it arrives the page shows the theme's background; when
+ * loading fails it says so and offers to try again.
  */
 export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
   load: Loader<M>,
   name: K,
-  preloaded?: () => M | null,
-): M[K] {
+): LazyScreen<M[K]> {
   type Props = M[K] extends ComponentType<infer P> ? P : never;
-  const make = () => lazy(async () => ({ default: (await load())[name] as ComponentType<Props> }));
+  let loaded: ComponentType<Props> | null = null;
+  let loading: Promise<ComponentType<Props>> | null = null;
+  const loadScreen = () => {
+    loading ??= load().then(
+      (module) => (loaded = module[name] as ComponentType<Props>),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const make = () => lazy(async () => ({ default: await loadScreen() }));
   // A failed import stays failed in React's cache: a retry makes a new one.
   let Loaded: LazyExoticComponent<ComponentType<Props>> = make();
 
   function LazyScreen(props: Props) {
     const [attempt, setAttempt] = useState(0);
-    const [Ready] = useState(() => preloaded?.()?.[name] as ComponentType<Props> | undefined);
+    // Chosen at mount: a mounted screen that changed from one to the other would start anew.
+    const [Ready] = useState(() => loaded);
     const handleRetry = () => {
       Loaded = make();
       setAttempt((n) => n + 1);
     };
-    if (Ready) return <Ready {...(props as Props & object)} />;
     return (
       <LoadFailure key={attempt} name={name} onRetry={handleRetry}>
-        <Suspense fallback={<Page />}>
-          <Loaded {...(props as Props & object)} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...(props as Props & object)} />
+        ) : (
+          <Suspense fallback={<Page />}>
+            <Loaded {...(props as Props & object)} />
+          </Suspense>
+        )}
       </LoadFailure>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen as unknown as M[K];
+  LazyScreen.preload = () => loadScreen().then(() => undefined);
+  return LazyScreen as unknown as LazyScreen<M[K]>;
 }
 
 const Page = styled.View`

@@ -27,6 +27,7 @@ import { useMapStyle } from './useMapStyle';
 import { useParcelLinks } from './useParcelLinks';
 import { useParcelOpener } from './useParcelOpener';
 import { usePickEngine } from './usePickEngine';
+import { usePreloadOnRest } from './usePreloadOnRest';
 
 const pointer = require('./images/logo_orange_pointer.png');
 
@@ -62,6 +63,7 @@ export function MapScreen({ route }: MapScreenProps) {
     cameraZoomHandler: camera.cameraZoomHandler,
   });
   const pick = usePickEngine({ mapRef, camera, layerId: layer?.id, selectedOverlay });
+  const onMapIdle = usePreloadOnRest(layer != null, pick.onMapIdle);
   const { getParcelData, loading } = useParcelOpener({
     selectedParcelRef: pick.selectedParcelRef,
     storedCenterRef: camera.storedCenterRef,
@@ -91,7 +93,7 @@ export function MapScreen({ route }: MapScreenProps) {
           followUserLocation={camera.followUserLocation}
           showUserLocation
           onCameraChanged={pick.onCameraChanged}
-          onMapIdle={pick.onMapIdle}
+          onMapIdle={onMapIdle}
           onStyleLoaded={onMapLoaded}
           onMapLoadError={onMapLoadError}
           onPress={onMapPress}

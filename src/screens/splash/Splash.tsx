@@ -25,11 +25,7 @@ const useNativeDriver = Platform.OS !== 'web';
 // The onboarding carousel (a pager and its pictures) shows only on a first launch,
 // after the wait: its code loads then, started while the launch screen waits, so
 // that it usually draws at once when the wait ends.
-type InstructionsModule = typeof import('./Instructions');
-let instructionsModule: InstructionsModule | null = null;
-const loadInstructions = () =>
-  import('./Instructions').then((module) => (instructionsModule = module));
-const Instructions = lazyScreen(loadInstructions, 'Instructions', () => instructionsModule);
+const Instructions = lazyScreen(() => import('./Instructions'), 'Instructions');
 
 /** The logo fades and grows in; its pin keeps dropping onto the parcel. */
 function AnimatedLogo() {
@@ -106,7 +102,7 @@ export function Splash({
         preloadNext: ({ instructions: withInstructions }) => {
           preloadMap();
           // A failed early load is tried again when the carousel shows.
-          if (withInstructions) loadInstructions().catch(() => {});
+          if (withInstructions) Instructions.preload().catch(() => {});
         },
         isMounted: () => mounted.current,
       });

@@ -47,17 +47,28 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('draws a module loaded ahead of time at once, and loads as usual while there is none', async () => {
+  it('draws a preloaded screen at once, without a loading frame, and loads its code once', async () => {
     const load = jest.fn(async () => ({ Parcel }));
-    const Preloaded = lazyScreen(load, 'Parcel', () => ({ Parcel }));
-    const view = await render(<Preloaded id="1" />);
+    const Screen = lazyScreen(load, 'Parcel');
+    await Promise.all([Screen.preload(), Screen.preload()]);
+    const view = await render(<Screen id="1" />);
+    // Drawn in the first commit: no fallback was waited out.
     expect(screen.getByText('Parcel 1')).toBeOnTheScreen();
-    expect(load).not.toHaveBeenCalled();
     await view.unmount();
-
-    const NotYet = lazyScreen(load, 'Parcel', () => null);
-    await render(<NotYet id="2" />);
-    expect(await screen.findByText('Parcel 2')).toBeOnTheScreen();
+    await render(<Screen id="2" />);
+    expect(screen.getByText('Parcel 2')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed preload again when the screen opens', async () => {
+    const load = jest
+      .fn<Promise<{ Parcel: typeof Parcel }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Parcel });
+    const Screen = lazyScreen(load, 'Parcel');
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await render(<Screen id="3" />);
+    expect(await screen.findByText('Parcel 3')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

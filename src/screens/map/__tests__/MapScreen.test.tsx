@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/config/settings';
+import { preloadFromMap } from '@/navigation/laterScreens';
 import { navigate } from '@/navigation/navigate';
 import { getApi, setHeader } from '@/network/apiClientRegistry';
 import { graphqlClient } from '@/network/graphqlClient';
@@ -42,6 +43,7 @@ jest.mock('@/ui/overlays/Alert', () => ({ Alert: { open: jest.fn() } }));
 jest.mock('@/network/graphqlClient', () => ({ graphqlClient: { query: jest.fn() } }));
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));
+jest.mock('@/navigation/laterScreens', () => ({ preloadFromMap: jest.fn() }));
 jest.mock('../testHooks', () => ({
   countMapTest: jest.fn(),
   recordSearchDraw: jest.fn(),
@@ -233,6 +235,24 @@ describe('loading the map', () => {
     await waitFor(() =>
       expect(fakeMap.moves).toEqual([{ center: [-94.8, 39.2], zoom: 17, animation: 'easeTo' }]),
     );
+  });
+
+  it('loads the screens opened from the map once it first rests with its parcels, not before', async () => {
+    await renderMap();
+    await fakeMap.emitStyleLoaded();
+    expect(preloadFromMap).not.toHaveBeenCalled();
+    await fakeMap.emitIdle({ center: CENTER, zoom: 17 });
+    await fakeMap.emitIdle({ center: CENTER, zoom: 17 });
+    expect(preloadFromMap).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads no later screen while the map has no parcels layer', async () => {
+    tileAnswer = async () => {
+      throw new Error('Request failed with status code 500');
+    };
+    await renderMap();
+    await fakeMap.emitIdle({ center: CENTER, zoom: 17 });
+    expect(preloadFromMap).not.toHaveBeenCalled();
   });
 
   it('reports a failed catalogue after the request alert and draws no layer', async () => {

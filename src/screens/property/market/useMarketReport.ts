@@ -11,7 +11,7 @@ import { writeBase64File } from '@/platform/files';
 import { shareFile } from '@/platform/shareFile';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
-import { loadPdfView } from '@/ui/widgets/LazyPdfView';
+import { LazyPdfView } from '@/ui/widgets/LazyPdfView';
 import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
 import { logError } from '@/utils/logError';
 
@@ -54,6 +54,11 @@ export function useMarketReport(
     Loading.hide();
   }, []);
   useEffect(() => releaseVeil, [releaseVeil]);
+  // The viewer's code loads as the Market tab opens, so that "View Report" draws the
+  // report without waiting for it; a failed load is tried again at the press.
+  useEffect(() => {
+    LazyPdfView.preload().catch(() => {});
+  }, []);
 
   const handleReportError = useCallback(
     (error: unknown) => {
@@ -84,7 +89,7 @@ export function useMarketReport(
     }
     try {
       // The viewer's code is fetched now, so a failure is told here and not in the sheet.
-      await loadPdfView();
+      await LazyPdfView.preload();
     } catch (error) {
       handleReportError(error);
       return;

@@ -8,6 +8,7 @@ import type { StoreData } from '@/state';
 import { glyphs } from '@/ui/icons/glyphs';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
+import { LazyPdfView } from '@/ui/widgets/LazyPdfView';
 import { logError } from '@/utils/logError';
 
 import { MARKET_FAILED, MARKET_LOADING, MarketTab } from '../MarketTab';
@@ -247,6 +248,17 @@ describe('the report', () => {
     jest.mocked(Alert.open).mock.calls[0][0].buttons![0].onPress!();
     expect(navigate).toHaveBeenCalledWith('SignIn');
     expect(mockClient.request).not.toHaveBeenCalled();
+  });
+
+  it('loads the viewer as the tab opens, so the report draws in the commit that shows the sheet', async () => {
+    const preload = jest.spyOn(LazyPdfView, 'preload');
+    mockClient.request.mockResolvedValue({ data: PDF_BASE64 });
+    await openTab();
+    expect(preload).toHaveBeenCalled();
+    await act(() => preload.mock.results[0].value);
+    await fireEvent.press(screen.getByText('View Report'));
+    expect(screen.getByTestId('pdf-view')).toBeTruthy();
+    preload.mockRestore();
   });
 
   it('fetches the report, shows it, and shares it as a PDF file', async () => {
