@@ -38,10 +38,20 @@ const tourShapes = path.join(__dirname, 'src/platform/tourGuide/tourShapes.ts');
 // the client's template tag, and the parser behind it, resolve to a stand-in.
 const noGraphqlTag = path.join(__dirname, 'src/network/noGraphqlTag.ts');
 
+// The markdown library's code-fence block (with its syntax highlighter and icon font)
+// and its editor: the AI panel's rules draw a fence as a plain code block and it
+// edits nothing, so both resolve to a stand-in.
+const markdownPackage = path.join('node_modules', '@ronradtke', 'react-native-markdown-display');
+const UNUSED_MARKDOWN_PARTS = new Set(['./FenceBlock', './lib/editor']);
+const markdownStandIn = path.join(__dirname, 'src/screens/property/orvik/markdownStandIn.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_REPORTER_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: standIn };
   if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: noGraphqlTag };
+  if (UNUSED_MARKDOWN_PARTS.has(moduleName) && context.originModulePath.includes(markdownPackage)) {
+    return { type: 'sourceFile', filePath: markdownStandIn };
+  }
   if (moduleName === 'flubber' && platform === 'web' && context.originModulePath !== tourShapes) {
     return { type: 'sourceFile', filePath: tourShapes };
   }

@@ -1,9 +1,13 @@
 import type { ParcelData } from '@/graphql';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { Modal } from '@/ui/widgets/Modal';
 
-import { OrvikInsights } from '../orvik/OrvikInsights';
 import { StreetViewModal } from '../streetView/StreetViewModal';
 import { EditProperty } from './EditProperty';
+
+// The AI panel (its animation player and markdown renderer are most of the page's
+// weight) loads when its sheet first opens.
+const OrvikInsights = lazyScreen(() => import('../orvik/OrvikInsights'), 'OrvikInsights');
 
 /** The page's sheets; at most one is open. */
 export type PropertyModal = 'streetView' | 'orvik' | 'edit' | null;

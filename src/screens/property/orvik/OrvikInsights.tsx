@@ -31,8 +31,20 @@ export const markdownStyles = StyleSheet.create({
   paragraph: { marginTop: 12, marginBottom: 12 },
 });
 
-// Pictures in generated text are never fetched: a remote image can track the reader.
-const markdownRules: RenderRules = { image: () => null };
+/**
+ * Pictures in generated text are never fetched: a remote image can track the reader.
+ * A code fence reads as a plain code block: the library's own fence renderer (a
+ * syntax highlighter and an icon font) is never drawn, and the bundles leave it out
+ * (metro.config.js).
+ */
+export const markdownRules: RenderRules = {
+  image: () => null,
+  fence: (node, _children, _parent, styles) => (
+    <Text key={node.key} style={styles.code_block}>
+      {node.content.replace(/\n$/, '')}
+    </Text>
+  ),
+};
 
 /** The AI-written summary of the parcel, in the page's "Orvik AI Insights" sheet. */
 export function OrvikInsights({ selectedProperty, closeModalCallback }: OrvikInsightsProps) {

@@ -93,6 +93,13 @@ describe('OrvikInsights', () => {
     expect(mockClient.request).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a code fence as one plain code block, without the fence header or highlighting', async () => {
+    answer('Zoning:\n\n```js\nconst lot = 1;\n```');
+    await open('p1');
+    expect(await screen.findByText('const lot = 1;')).toBeTruthy();
+    expect(screen.queryByText('js')).toBeNull();
+  });
+
   it("asks again for another parcel and replaces the first one's summary", async () => {
     answer(SUMMARY);
     const first = await open('p1');
