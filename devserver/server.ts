@@ -73,16 +73,20 @@ export function resolveInside(root: string, urlPath: string): string | null {
 // Build files whose name carries a hash of their content (index-<hash>.js,
 // picture.<hash>.png, picture.<hash>@2x.png): a new build gives them new names.
 const CONTENT_HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+// A library's file copied into a folder named after its exact version
+// (pdfjs-dist@5.6.205/pdf.worker.min.mjs): another version comes in another folder.
+const VERSIONED_FOLDER = /^[a-z0-9._-]+@\d+\.\d+\.\d+([-+][0-9a-z.-]+)?$/i;
 
 /**
- * How long a browser may keep a served file: a content-hashed build file for a
- * year, never asking again; the page itself not at all, so a new build shows at
+ * How long a browser may keep a served file: a content-hashed build file (or a
+ * library's file in its version's folder) for a year, never asking again; the page itself not at all, so a new build shows at
  * the next load; any other file only after asking whether it changed.
  */
 export function cacheControlFor(file: string): string {
   const name = path.basename(file);
   if (path.extname(name) === '.html') return 'no-store';
-  if (CONTENT_HASHED.test(name)) return 'public, max-age=31536000, immutable';
+  if (CONTENT_HASHED.test(name) || VERSIONED_FOLDER.test(path.basename(path.dirname(file))))
+    return 'public, max-age=31536000, immutable';
   return 'no-cache';
 }
 

@@ -10,9 +10,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
+const pdfjsVersion = (
+  JSON.parse(
+    fs.readFileSync(path.join(root, 'node_modules', 'pdfjs-dist', 'package.json'), 'utf8'),
+  ) as { version: string }
+).version;
 const WORKERS = [
   { from: ['maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'], to: 'maplibre-gl-worker.mjs' },
-  { from: ['pdfjs-dist', 'build', 'pdf.worker.min.mjs'], to: 'pdf.worker.min.mjs' },
+  // In a folder named after the version, which devserver serves as it serves hashed
+  // build files: the browser keeps it and never asks again.
+  {
+    from: ['pdfjs-dist', 'build', 'pdf.worker.min.mjs'],
+    to: `pdfjs-dist@${pdfjsVersion}/pdf.worker.min.mjs`,
+  },
   {
     from: ['@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'],
     to: 'dotlottie-player.wasm',

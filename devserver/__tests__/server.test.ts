@@ -226,8 +226,11 @@ describe('static files', () => {
       '/assets/src/logo.be3006c82710486b6968e8cdb2aca6ab@2x.png',
       'public, max-age=31536000, immutable',
     ],
+    ['/pdfjs-dist@5.6.205/pdf.worker.min.mjs', 'public, max-age=31536000, immutable'],
     ['/index.html', 'no-store'],
     ['/maplibre-gl-worker.mjs', 'no-cache'],
+    ['/pdfjs-dist/pdf.worker.min.mjs', 'no-cache'],
+    ['/contact@example.com/note.txt', 'no-cache'],
     ['/metadata.json', 'no-cache'],
     ['/assets/logo-v2.png', 'no-cache'],
   ])('%s is served with "%s"', (file, expected) => {

@@ -6,8 +6,27 @@ import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
 
-// The worker is served from the app's own origin (a copy in public/), never from a CDN.
-pdfjs.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
+// The worker is served from the app's own origin (a copy in public/, in a folder named
+// after pdf.js's version, which devserver lets the browser keep), never from a CDN.
+pdfjs.GlobalWorkerOptions.workerSrc = `/pdfjs-dist@${pdfjs.version}/pdf.worker.min.mjs`;
+
+let sharedWorker: pdfjs.PDFWorker | null = null;
+
+/**
+ * The one worker of the session: started with the first document and kept for the
+ * next ones (each would start a worker of its own, and fetch its script again);
+ * one that could not start is made anew next time.
+ */
+export function pdfWorker(): pdfjs.PDFWorker {
+  if (sharedWorker && !sharedWorker.destroyed) return sharedWorker;
+  const worker = new pdfjs.PDFWorker();
+  sharedWorker = worker;
+  worker.promise.catch(() => {
+    if (sharedWorker === worker) sharedWorker = null;
+    worker.destroy();
+  });
+  return worker;
+}
 
 const DATA_URL = /^data:application\/pdf;base64,/;
 
@@ -36,9 +55,11 @@ export function PdfView({ source, style, onLoadComplete, onError, testID }: PdfV
     let cancelled = false;
     // A data URL is decoded here; any other address (a picked file's blob URL) is
     // read by pdf.js itself.
-    const task = pdfjs.getDocument(
-      DATA_URL.test(source) ? { data: dataUrlBytes(source) } : { url: source },
-    );
+    const task = pdfjs.getDocument({
+      ...(DATA_URL.test(source) ? { data: dataUrlBytes(source) } : { url: source }),
+      // Given its worker, the document leaves it running when it is destroyed.
+      worker: pdfWorker(),
+    });
 
     const draw = async () => {
       const document = await task.promise;
