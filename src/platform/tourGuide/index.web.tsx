@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Path } from 'react-native-svg';
 import { useTourGuideController as useController } from 'rn-tourguide';
 
@@ -8,14 +7,12 @@ export * from './TourGuide';
 
 /**
  * The tour controller, as in the phone build. In a browser the overlay's
- * shape-morphing library is not in the start-up files: it loads when a screen
- * with a tour step mounts, and a tour starts once it is there.
+ * shape-morphing library is in no screen's files: it loads when a tour starts
+ * (a screen whose tour was already shown or skipped never asks for it), and the
+ * tour's first step shows once it is there.
  */
 export function useTourGuideController(tourKey?: string): ReturnType<typeof useController> {
   const controller = useController(tourKey);
-  useEffect(() => {
-    void loadTourShapes();
-  }, []);
   return {
     ...controller,
     start: (fromStep?: number) => {

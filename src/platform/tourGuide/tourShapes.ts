@@ -1,8 +1,8 @@
 /**
  * What the tour overlay uses of its shape-morphing library, which the web build
  * resolves here instead (metro.config.js): the library itself (about 50 KB) loads
- * when a screen with a tour step first mounts (`loadTourShapes`), well before a
- * tour can start. Until it is there, a morph goes straight to its end shape.
+ * when a tour starts (`loadTourShapes`), before its first step shows. Until it is
+ * there, a morph goes straight to its end shape.
  */
 type Morph = (t: number) => string;
 
