@@ -1,8 +1,9 @@
 /**
  * The Map tab under a drag: starts devserver with the end-to-end web build,
  * drags the map for two seconds across the fixture parcels in headless
- * Chromium, and prints how many feature queries the pick sent per second and
- * how often the Map screen committed a draw, beside the frames the browser drew.
+ * Chromium, and prints how many feature queries the pick sent per second, how
+ * often the Map screen committed a draw, beside the frames the browser drew, and
+ * how many tiles the map gave its worker to load or to read again.
  *
  *   npm run bench:map
  *
@@ -19,7 +20,29 @@ import { launchBrowser } from '../e2e/support';
 const baseUrl = `http://127.0.0.1:${devserverPort}`;
 const DRAG_MS = 2000;
 
-type BenchWindow = Window & { __benchFrames?: number };
+type BenchWindow = Window & {
+  __benchFrames?: number;
+  __benchTiles?: { loads: number; reloads: number };
+};
+
+/**
+ * Runs in the page before its own scripts: counts the tiles the map hands its
+ * worker to read, as maplibre-gl's messages name them ("LT" a tile to load, "RT"
+ * a loaded tile to read again, as after a change of its source or of a layer's
+ * data-driven paint or filter).
+ */
+const TILE_PROBE = `(() => {
+  const tiles = (window.__benchTiles = { loads: 0, reloads: 0 });
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (message, ...rest) {
+    if (message && message.type === 'LT') tiles.loads += 1;
+    if (message && message.type === 'RT') tiles.reloads += 1;
+    return post.call(this, message, ...rest);
+  };
+})();`;
+
+const tileCounts = (page: Page) =>
+  page.evaluate(() => ({ ...(window as BenchWindow).__benchTiles! }));
 
 const counters = (page: Page): Promise<MapCounters> =>
   page.evaluate(() => ({ ...window.__quillmarMap!.counters }));
@@ -76,6 +99,7 @@ async function main() {
   const browser = await launchBrowser();
   try {
     const context = await newMapContext(browser);
+    await context.addInitScript(TILE_PROBE);
     const page = await context.newPage();
     await page.goto(baseUrl);
     await waitForMapScreen(page);
@@ -83,10 +107,12 @@ async function main() {
     await page.waitForTimeout(1000);
 
     const before = await counters(page);
+    const tilesBefore = await tileCounts(page);
     await countFrames(page);
     const { elapsed, moves } = await scriptedDrag(page);
     const frames = await page.evaluate(() => (window as BenchWindow).__benchFrames ?? 0);
     const during = await counters(page);
+    const tilesDuring = await tileCounts(page);
     await page.waitForTimeout(1500);
     const after = await counters(page);
 
@@ -100,6 +126,9 @@ async function main() {
       `picks during the drag: ${picks} (${(picks / seconds).toFixed(1)} per second)`,
       `feature queries during the drag: ${queries} (${(queries / seconds).toFixed(1)} per second)`,
       `MapScreen commits during the drag: ${commits}`,
+      `tiles handed to the map's worker during the drag: ${
+        tilesDuring.loads - tilesBefore.loads
+      } to load, ${tilesDuring.reloads - tilesBefore.reloads} to read again`,
       `after the map came to rest: ${after.picks - during.picks} pick(s), ` +
         `${after.queries - during.queries} query(ies), ${after.commits - during.commits} commit(s)`,
     ];
