@@ -18,3 +18,18 @@ const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) require(path.join(mocksDir, file));
 }
+
+// Animated runs its animations on animation frames, which the preset plays on
+// timers. A frame that fires while a test awaits something else (a label still
+// rising, an alert still fading) would update its component outside act(): run
+// frames inside act whenever the test environment expects it, as advancing fake
+// timers through act does.
+const { act } = jest.requireActual<typeof import('react')>('react');
+const scheduleFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  scheduleFrame((time: number) => {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+      .IS_REACT_ACT_ENVIRONMENT;
+    if (actEnvironment) act(() => callback(time));
+    else callback(time);
+  });

@@ -44,6 +44,24 @@ jest.mock('@/screens/account/Saved', () => {
   return { Saved: () => <EmptyRoute testID="screen-Saved" title="Saved" /> };
 });
 
+// And the account screens, which read the session from the store.
+jest.mock('@/screens/account/Profile', () => {
+  const { EmptyRoute } = require('@/test/EmptyRoute') as typeof import('@/test/EmptyRoute');
+  return { Profile: () => <EmptyRoute testID="screen-Profile" title="Profile" /> };
+});
+jest.mock('@/screens/account/SignIn', () => {
+  const { EmptyRoute } = require('@/test/EmptyRoute') as typeof import('@/test/EmptyRoute');
+  return { SignIn: () => <EmptyRoute testID="screen-SignIn" title="SignIn" /> };
+});
+jest.mock('@/screens/account/SignUp', () => {
+  const { EmptyRoute } = require('@/test/EmptyRoute') as typeof import('@/test/EmptyRoute');
+  return { SignUp: () => <EmptyRoute testID="screen-SignUp" title="SignUp" /> };
+});
+jest.mock('@/screens/account/ClaimParcel', () => {
+  const { EmptyRoute } = require('@/test/EmptyRoute') as typeof import('@/test/EmptyRoute');
+  return { ClaimParcel: () => <EmptyRoute testID="screen-ClaimParcel" title="ClaimParcel" /> };
+});
+
 async function renderRoutes() {
   await render(
     <ThemeProvider>

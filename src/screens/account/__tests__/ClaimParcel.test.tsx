@@ -13,6 +13,7 @@ import {
   parcelOwner,
   sessionUser,
 } from '@/test/builders';
+import { watchConsoleLog } from '@/test/consoleLog';
 import { withFakeFormData } from '@/test/fakeFormData';
 import { render } from '@/test/render';
 
@@ -90,6 +91,7 @@ describe('ClaimParcel, the code step', () => {
   });
 
   it('empties an invalid code, then confirms a good one and reloads the claims', async () => {
+    const { logged } = watchConsoleLog();
     const owners = [
       parcelDataOwner({ id: 'claim-7', userId: 'user-1', phoneVerified: false, status: 'PENDING' }),
     ];
@@ -130,9 +132,11 @@ describe('ClaimParcel, the code step', () => {
     await fireEvent.press(screen.getByText('OK'));
     await advance(1_000);
     expect(navigate).toHaveBeenCalledWith('Saved', { list: 'claimed' });
+    await logged('ERROR_CLAIM_PARCEL_VERIFY_OTP');
   });
 
   it('leaves the screen after any other verification failure', async () => {
+    const { logged } = watchConsoleLog();
     const owners = [parcelDataOwner({ userId: 'user-1', phoneVerified: false, status: 'PENDING' })];
     mutate()
       .mockResolvedValueOnce(resendAnswer)
@@ -149,6 +153,8 @@ describe('ClaimParcel, the code step', () => {
     await fireEvent.press(screen.getByText('OK'));
     await advance(1_000);
     expect(navigation.goBack).toHaveBeenCalled();
+    await logged('ERROR_CLAIM_PARCEL_VERIFY_OTP');
+    await logged('ERROR_GET_CLAIMED_PARCEL');
   });
 });
 

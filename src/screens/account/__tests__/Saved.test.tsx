@@ -160,6 +160,12 @@ async function renderSaved(backEnd: BackEnd, store: Partial<StoreData> = signedI
 const typeName = (name: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText('New name'), name));
 
+/**
+ * The card list lays its cells out over a few more renders after a findBy has
+ * returned (findBy waits outside act): let those run inside act before the test ends.
+ */
+const listLaidOut = () => act(async () => {});
+
 async function pickList(name: string) {
   await press(screen.getByLabelText('Select your favorite list'));
   await press(screen.getByText(name));
@@ -213,6 +219,7 @@ describe('the Saved tab', () => {
     mockRoute.params = { list: 'claimed' };
     await view.rerender(<Saved />);
     expect(await screen.findByText('5 Birch St')).toBeOnTheScreen();
+    await listLaidOut();
   });
 
   it('shows a picked list with each parcel once and the last note of a parcel', async () => {
@@ -232,6 +239,7 @@ describe('the Saved tab', () => {
     await renderSaved({ lists: [home, viewed] });
     await press(screen.getByLabelText('Contacts'));
     const card = await screen.findByTestId('saved-card-p9');
+    await listLaidOut();
     expect(within(card).getByTestId('contacts-mark')).toBeOnTheScreen();
     expect(within(card).queryByLabelText('Remove from favorites')).toBeNull();
   });

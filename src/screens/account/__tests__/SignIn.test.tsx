@@ -247,6 +247,7 @@ describe('a provider sign-in and its completion', () => {
     ['the providers request fails', () => Promise.reject(httpFailure(503))],
     ['the back end does not offer the provider', () => ({ google: { id: 'google' } })],
   ])('says so when %s', async (_, providers) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     installAuthBackEnd({
       '/auth/providers': providers,
       '/auth/csrf': csrf,
@@ -258,5 +259,8 @@ describe('a provider sign-in and its completion', () => {
     expect(screen.queryByTestId('sign-in-webview')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(logError).not.toHaveBeenCalled();
+    // The sign-in screen writes the failure to the development console only.
+    expect(log).toHaveBeenCalledWith('SignIn: the social start failed', expect.any(String));
+    log.mockRestore();
   });
 });

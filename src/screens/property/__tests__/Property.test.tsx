@@ -32,6 +32,8 @@ jest.mock('@/utils/logError', () => ({
 const tracked = trackedEvents;
 
 beforeEach(() => {
+  // The parcel page's tour notes its start on the development console.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   resetTourClaims();
   jest.spyOn(Alert, 'open').mockImplementation(() => {});
   jest.spyOn(Loading, 'hide');
@@ -186,6 +188,10 @@ describe('the directions link', () => {
     expect(openURL).toHaveBeenCalled();
     expect(tracked()).not.toContain('Get Directions');
     expect(Alert.open).not.toHaveBeenCalled();
+    expect(console.debug).toHaveBeenCalledWith(
+      'Directions link did not open',
+      'No app for maps://',
+    );
   });
 });
 

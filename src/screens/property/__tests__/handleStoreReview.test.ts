@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as StoreReview from 'expo-store-review';
 
+import { watchConsoleLog } from '@/test/consoleLog';
+
 import { handleStoreReview, REVIEW_COUNT_KEY } from '../handleStoreReview';
 
 beforeEach(() => AsyncStorage.clear());
@@ -23,17 +25,21 @@ describe('handleStoreReview', () => {
   });
 
   it('never rejects when the storage fails', async () => {
+    const { logged } = watchConsoleLog();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(handleStoreReview()).resolves.toBeUndefined();
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
+    await logged('PROPERTY_STORE_REVIEW');
   });
 
   it('stores 5 before asking, so a failed request is not asked again at later parcels', async () => {
+    const { logged } = watchConsoleLog();
     await AsyncStorage.setItem(REVIEW_COUNT_KEY, '4');
     jest.mocked(StoreReview.requestReview).mockRejectedValueOnce(new Error('no store'));
     await handleStoreReview();
     expect(await AsyncStorage.getItem(REVIEW_COUNT_KEY)).toBe('5');
     await handleStoreReview();
     expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+    await logged('PROPERTY_STORE_REVIEW');
   });
 });

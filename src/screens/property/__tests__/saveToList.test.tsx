@@ -77,6 +77,8 @@ const signedIn = (lists = [home]) => ({
 });
 
 beforeEach(() => {
+  // The parcel page's tour notes its start on the development console.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   answerLists([]);
   jest.spyOn(Alert, 'open').mockImplementation(() => {});
   jest.spyOn(Loading, 'show');
@@ -185,6 +187,9 @@ describe('saving the parcel', () => {
     await pressAction('Save');
     await press('Home');
     // The first press's handler waits for the answer; it is awaited once answered.
+    // Waiting for the disabled button meanwhile, outside that press's act(), makes
+    // React say so once: the one console line this test expects.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const first = fireEvent.press(sheetSave());
     await waitFor(() => expect(sheetSave()).toBeDisabled());
     await act(async () => fireEvent.press(sheetSave()));
@@ -193,6 +198,9 @@ describe('saving the parcel', () => {
     await act(async () => answer({ data: { createFavorite: newFavorite } }));
     await first;
     await waitFor(() => expect(screen.getByText('Saved')).toBeOnTheScreen());
+    for (const [message] of error.mock.calls) {
+      expect(String(message)).toMatch(/not configured to support act/);
+    }
   });
 });
 

@@ -33,6 +33,8 @@ function TwoSteps({ showTip = true, onStep }: { showTip?: boolean; onStep?: () =
 }
 
 beforeEach(async () => {
+  // The tour notes its start, steps and storage failures on the development console.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
   resetTourClaims();
   await AsyncStorage.clear();
 });

@@ -20,6 +20,7 @@ import {
   parcelFavorite,
   parcelSummary,
 } from '@/test/builders';
+import { watchConsoleLog } from '@/test/consoleLog';
 import { render, type Rendered } from '@/test/render';
 import { Alert } from '@/ui/overlays/Alert';
 import { Toast } from '@/ui/overlays/Toast';
@@ -29,6 +30,7 @@ import { ContactOwners } from '../ContactOwners';
 import { CONTACT_ADDED_NOTICE, saveContact, SHOW_INSTRUCTION_KEY } from '../saveContact';
 import {
   COPIED_TOAST,
+  LOOKUP_ERROR_TAG,
   NOT_FOUND_MESSAGE,
   NOTHING_TO_COPY_TOAST,
   SAVE_CONTACT_ERROR,
@@ -208,10 +210,13 @@ describe('ContactOwners lookup', () => {
         person: { addresses: FOUND.addresses },
         possible_persons: [{ addresses: FOUND.addresses }],
       },
+      false,
     ],
-    ['a failed request', undefined],
-    ['an empty answer', null],
-  ])('ends as not found with %s', async (_, answer) => {
+    ['a failed request', undefined, true],
+    ['an empty answer', null, true],
+  ])('ends as not found with %s', async (_, answer, noted) => {
+    // A lookup that brought nothing back is noted on the development console.
+    const log = watchConsoleLog();
     if (answer !== undefined) people['ELLISON FAMILY TRUST'] = answer;
     await draw();
     await press(2);
@@ -226,6 +231,7 @@ describe('ContactOwners lookup', () => {
     expect(screen.queryByText('Copy All')).toBeNull();
     expect(mutate).not.toHaveBeenCalled();
     expect(logError).not.toHaveBeenCalled();
+    expect(log.lines().some((line) => line.startsWith(LOOKUP_ERROR_TAG))).toBe(noted);
   });
 
   it('sends the whole id as the address when the id ends in ":"', async () => {
