@@ -161,6 +161,13 @@ describe('useMapCamera', () => {
   });
 
   describe('the veil of a search move', () => {
+    // A refused or failed move is noted on the development console.
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+
     it('stays until the map comes to rest, and goes with the screen', async () => {
       const { result, unmount } = await renderCamera();
       await act(() => result.current.goToLocation(39.2, -94.8, 'parcels'));
@@ -187,6 +194,10 @@ describe('useMapCamera', () => {
       await act(() => result.current.goToLocation(lat, lng, 'parcels'));
       expect(handle.moveCamera).not.toHaveBeenCalled();
       expect(veilsUp()).toBe(0);
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringMatching(/was refused$/),
+        ...(ready ? [{ latitude: lat, longitude: lng }] : []),
+      );
     });
 
     it('goes at once when the map refuses the move, and only once', async () => {
@@ -196,6 +207,7 @@ describe('useMapCamera', () => {
       expect(veilsUp()).toBe(0);
       await act(() => result.current.endMoveVeils());
       expect(jest.mocked(Loading.hide)).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith('Map: moving the camera failed', 'Invalid LngLat');
     });
   });
 });
