@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TourGuideProvider as Provider, useTourGuideController } from 'rn-tourguide';
+import { SvgMask } from 'rn-tourguide/lib/components/SvgMask';
 
 import { fixedColors } from '@/ui/theme/fixedColors';
 
@@ -21,4 +22,15 @@ export function TourGuideProvider({ children }: { children: ReactNode }) {
       {children}
     </Provider>
   );
+}
+
+// The mask moves to a step only when its place changes after it has mounted. The
+// first step mounts it already holding that place, so without a move on mount the
+// first step keeps the starting cover: the screen dimmed with no opening (in the
+// browser) or not dimmed at all (on the phone, where the cover fades in only as it
+// moves). Later steps are changes and move as they should.
+if (!SvgMask.prototype.componentDidMount) {
+  SvgMask.prototype.componentDidMount = function moveToFirstStep(this: SvgMask) {
+    this.animate();
+  };
 }
