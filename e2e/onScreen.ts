@@ -31,15 +31,17 @@ async function placement(locator: Locator): Promise<Placement | 'missing'> {
       const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - slack);
       const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - slack);
       const top = element.ownerDocument.elementFromPoint(x, y);
-      const describe = (node: Element | null) =>
-        node
-          ? `<${node.tagName.toLowerCase()}${node.getAttribute('data-testid') ? ` data-testid="${node.getAttribute('data-testid')}"` : ''}> "${(node.textContent ?? '').trim().slice(0, 40)}"`
-          : 'nothing';
+      // No named helper in here: the journeys' loader wraps named functions in a
+      // helper that exists only in Node, and this function runs in the page.
+      const testId = top?.getAttribute('data-testid');
+      const topElement = top
+        ? `<${top.tagName.toLowerCase()}${testId ? ` data-testid="${testId}"` : ''}> "${(top.textContent ?? '').trim().slice(0, 40)}"`
+        : 'nothing';
       return {
         box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
         window: { width: window.innerWidth, height: window.innerHeight },
         onTop: r.width > 0 && r.height > 0 && !!top && (top === element || element.contains(top)),
-        topElement: describe(top),
+        topElement,
       };
     },
     EDGE_SLACK_PX,
