@@ -7,10 +7,60 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { newMapContext, signInContext, waitForMapScreen } from '../mapDriver';
+import { press, shown } from '../onScreen';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
 
 const browser = sharedBrowser();
+
+/**
+ * Waits until the tour's dimmed mask has an opening, inside the window, around the
+ * control on screen: the control's centre is not dimmed and the screen beside the
+ * opening is.
+ */
+async function maskOpensAround(control: Locator, timeout = 5000): Promise<void> {
+  await shown(control);
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const fault = await control.evaluate((element) => {
+      const mask = [...document.querySelectorAll('path[fill-rule="evenodd"]')].find((path) =>
+        /^M0,0H/.test(path.getAttribute('d') ?? ''),
+      ) as SVGPathElement | undefined;
+      const svg = mask?.ownerSVGElement;
+      if (!mask || !svg) return 'there is no mask';
+      // The mask's path is the whole screen followed by the opening.
+      const opening = (mask.getAttribute('d') ?? '').replace(/^M0,0H[\d.]+V[\d.]+H0V0Z/, '');
+      const probe = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+      probe.setAttribute('d', opening);
+      svg.appendChild(probe);
+      const o = probe.getBoundingClientRect();
+      probe.remove();
+      const c = element.getBoundingClientRect();
+      // Named helpers would not survive the trip into the page (see onScreen.ts).
+      const openingBox = `${o.left},${o.top} to ${o.right},${o.bottom}`;
+      if (o.left < 0 || o.top < 0 || o.right > innerWidth || o.bottom > innerHeight) {
+        return `the opening ${openingBox} is not inside the window`;
+      }
+      if (o.left > c.left || o.top > c.top || o.right < c.right || o.bottom < c.bottom) {
+        return `the opening ${openingBox} does not hold the control at ${c.left},${c.top} to ${c.right},${c.bottom}`;
+      }
+      const toMask = svg.getScreenCTM()!.inverse();
+      const centre = new DOMPoint((c.left + c.right) / 2, (c.top + c.bottom) / 2);
+      if (mask.isPointInFill(centre.matrixTransform(toMask))) return 'the control is dimmed';
+      const beside = new DOMPoint(o.left > 4 ? o.left - 3 : o.right + 3, (o.top + o.bottom) / 2);
+      if (!mask.isPointInFill(beside.matrixTransform(toMask))) {
+        return 'the screen beside the opening is not dimmed';
+      }
+      return null;
+    });
+    if (fault === null) return;
+    if (Date.now() > deadline)
+      throw new Error(`The tour's mask is not open around ${control}: ${fault}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 test('open a parcel from the map card, save it to a new list, remove it, share it and go back', async () => {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
@@ -45,19 +95,14 @@ test('open a parcel from the map card, save it to a new list, remove it, share i
   await page.getByText('My Parcel', { exact: true }).waitFor();
   await page.getByText('Verified', { exact: true }).waitFor();
 
-  // The first parcel page of an installation runs the two-step tour, once.
-  await page.getByText('Check out our new Orvik Insights!').waitFor({ timeout: 10_000 });
+  // The first parcel page of an installation runs the two-step tour, once. Each
+  // step dims the screen except an opening around its button.
+  await shown(page.getByText('Check out our new Orvik Insights!'), { timeout: 10_000 });
+  await maskOpensAround(page.getByRole('button', { name: 'Orvik AI Insights', exact: true }));
   await page.screenshot({ path: screenshotPath('property-tour') });
-  await page.getByText('Next', { exact: true }).click();
-  await page.getByText('And also our new Claim your Parcel!').waitFor();
-  // The dimmed mask moves to the second step's button: its path is more than the screen
-  // and the dot it starts from.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('path[fill-rule="evenodd"]')].some((path) => {
-      const d = path.getAttribute('d') ?? '';
-      return d.includes('M0,0') && !d.includes('h 1 v 1 h -1');
-    }),
-  );
+  await press(page.getByText('Next', { exact: true }));
+  await shown(page.getByText('And also our new Claim your Parcel!'));
+  await maskOpensAround(page.getByRole('button', { name: 'My Parcel', exact: true }));
   await page.getByText('Ok, I got it', { exact: true }).click();
   await page.getByText('And also our new Claim your Parcel!').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => localStorage.getItem('orvikClaimStepShowed')), 'true');
