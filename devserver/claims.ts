@@ -10,6 +10,7 @@ import type { DevData } from './fixtures/data';
 import { SMS_CODE } from './fixtures/generate';
 import type { ClaimRow } from './fixtures/types';
 import { readBodyBytes, sendJson } from './http';
+import { fromOtherPage } from './origins';
 import type { Route } from './server';
 import { findSession, type SessionStore } from './session';
 
@@ -106,6 +107,11 @@ export class ClaimFiles {
 export interface ClaimRouteOptions {
   data: DevData;
   sessions: SessionStore;
+  /**
+   * The pages of other origins that may send a claim (devserver's settings). A form is a
+   * request any page can send with the user's cookies, without asking first.
+   */
+  allowedOrigins?: readonly string[];
   /** The received files; a store of its own when not given. */
   files?: ClaimFiles;
 }
@@ -195,11 +201,15 @@ export function createClaimRoute({
   data,
   sessions,
   files = new ClaimFiles(),
+  allowedOrigins = [],
 }: ClaimRouteOptions): Route {
   return {
     prefix: CLAIM_PATH,
     handle: async (req, res) => {
       if (req.method !== 'POST') return sendJson(res, 405, { error: 'Use POST' });
+      if (fromOtherPage(req.headers, allowedOrigins)) {
+        return sendJson(res, 403, { error: 'Claims are not taken from pages of other origins' });
+      }
       const header = (name: string) => {
         const value = req.headers[name];
         return Array.isArray(value) ? value.join('; ') : value;

@@ -8,6 +8,8 @@
  * - DEVSERVER_ALLOWED_ORIGINS: comma-separated origins, besides its own, whose pages may
  *   call the API with credentials (a dev server of the app on another port, say).
  */
+import type http from 'node:http';
+
 export interface Origins {
   /** The origin of devserver's links and redirects, e.g. "http://127.0.0.1:8088". */
   publicOrigin: string;
@@ -56,4 +58,21 @@ export function originsFrom(
     .filter((entry) => entry.trim() !== '')
     .map((entry) => originOf(entry, 'DEVSERVER_ALLOWED_ORIGINS'));
   return { publicOrigin, allowedOrigins: [...new Set([publicOrigin, ...extra])] };
+}
+
+/**
+ * True for a request that a page of another origin sent, unless its origin is one of
+ * `allowedOrigins`. Browsers say where a request comes from (Sec-Fetch-Site, Origin);
+ * the app on a phone sends neither, and a page of devserver's own origin is "same-origin"
+ * whatever address it was opened at.
+ */
+export function fromOtherPage(
+  headers: http.IncomingHttpHeaders,
+  allowedOrigins: readonly string[],
+): boolean {
+  const site = headers['sec-fetch-site'];
+  if (site === 'same-origin' || site === 'none') return false;
+  const origin = headers.origin;
+  if (origin === undefined) return site !== undefined;
+  return !allowedOrigins.includes(origin);
 }

@@ -51,7 +51,12 @@ export function createRoutes({ origins, distDir }: RouteOptions): Route[] {
     createGraphqlRoute({ data, sessions, allowedOrigins: origins.allowedOrigins }),
     createReportRoute({ data, sessions }),
     createExportRoute({ data, sessions }),
-    createClaimRoute({ data, sessions, files: claimFiles }),
+    createClaimRoute({
+      data,
+      sessions,
+      files: claimFiles,
+      allowedOrigins: origins.allowedOrigins,
+    }),
     createOrvikRoute({ data }),
     ...createAuthRoutes({
       data,

@@ -16,11 +16,16 @@ const KEPT_LIMIT = 64 * 1024;
 const files = new ClaimFiles(KEPT_LIMIT);
 const avery = sessions.create('user-1').token;
 const parcelId = [...data.parcels.keys()][0];
+/** A page origin besides devserver's own named in its settings. */
+const NAMED_ORIGIN = 'http://localhost:8081';
 let server: http.Server;
 let base: string;
 
 beforeAll(async () => {
-  server = createDevServer({ port: 0, routes: [createClaimRoute({ data, sessions, files })] });
+  server = createDevServer({
+    port: 0,
+    routes: [createClaimRoute({ data, sessions, files, allowedOrigins: [NAMED_ORIGIN] })],
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -207,5 +212,31 @@ describe('the claim request', () => {
     const answer = await send(change(goodParts()), headers);
     expect(answer.status).toBe(status);
     expect(data.claims.size).toBe(before);
+  });
+
+  it.each<[string, number, Record<string, string>]>([
+    [
+      'a page of another port',
+      403,
+      { origin: 'http://127.0.0.1:9', 'sec-fetch-site': 'same-site' },
+    ],
+    [
+      'a page of another site',
+      403,
+      { origin: 'https://example.com', 'sec-fetch-site': 'cross-site' },
+    ],
+    [
+      'a page of devserver',
+      200,
+      { origin: 'http://127.0.0.1:8088', 'sec-fetch-site': 'same-origin' },
+    ],
+    ['a page named in the settings', 200, { origin: NAMED_ORIGIN, 'sec-fetch-site': 'same-site' }],
+    ['the app on a phone', 200, {}],
+  ])("answers the user's claim form sent by %s with %d", async (_, status, fromPage) => {
+    const cookie = `next-auth.session-token=${encodeURIComponent(avery)}`;
+    const before = data.claims.size;
+    const answer = await send(goodParts(), { cookie, ...fromPage });
+    expect(answer.status).toBe(status);
+    expect(data.claims.size).toBe(status === 200 ? before + 1 : before);
   });
 });
