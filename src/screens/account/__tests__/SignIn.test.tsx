@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { openInbox } from 'react-native-email-link';
 
 import { settings } from '@/config/settings';
@@ -166,35 +166,71 @@ describe('a provider sign-in and its completion', () => {
     expect(styleOf(sheet).height).toBeCloseTo(Dimensions.get('window').height * share);
   });
 
-  it('ignores another provider’s callback, then completes the sign-in with its own', async () => {
-    const user = answerQueries(USER);
-    const { backEnd, webView, analytics } = await startGoogle(() => {
-      setJarCookies(CSRF, SESSION);
-      return {};
-    });
-    await act(async () =>
-      webView.props.onNavigationStateChange({ url: `${CALLBACK}/facebook?code=c1&state=s` }),
-    );
-    expect(screen.getByTestId('sign-in-webview')).toBeOnTheScreen();
-    expect(backEnd.paths()).not.toContain('auth/callback/facebook?code=c1&state=s');
+  it.each(['ios', 'android'] as const)(
+    'on %s ignores another provider’s callback, then completes the sign-in with its own, calling it once',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const user = answerQueries(USER);
+      const { backEnd, webView, analytics } = await startGoogle(() => {
+        setJarCookies(CSRF, SESSION);
+        return {};
+      });
+      // One rule on both platforms: the web view asks before each load.
+      expect(webView.props.onNavigationStateChange).toBeUndefined();
+      const shouldStart = webView.props.onShouldStartLoadWithRequest;
+      expect(shouldStart({ url: 'https://accounts.example.com/consent' })).toBe(true);
+      let loaded = true;
+      await act(async () => {
+        loaded = shouldStart({ url: `${CALLBACK}/facebook?code=c1&state=s` });
+      });
+      expect(loaded).toBe(false);
+      expect(screen.getByTestId('sign-in-webview')).toBeOnTheScreen();
+      expect(backEnd.paths()).not.toContain('auth/callback/facebook?code=c1&state=s');
 
-    await act(async () =>
-      webView.props.onNavigationStateChange({ url: `${CALLBACK}/google?code=c1&state=s` }),
-    );
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('TabStack'));
-    expect(screen.queryByTestId('sign-in-webview')).toBeNull();
-    expect(backEnd.calls.at(-1)).toMatchObject({
-      url: 'auth/callback/google?code=c1&state=s',
-      headers: { 'X-Auth-Return-Redirect': '1' },
+      // The web view is kept from loading the callback, so its one-time code is spent only by the app.
+      const callback = `${CALLBACK}/google?code=c1&state=s`;
+      await act(async () => {
+        loaded = shouldStart({ url: callback }) || shouldStart({ url: callback });
+      });
+      expect(loaded).toBe(false);
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('TabStack'));
+      expect(backEnd.paths().filter((path) => path.startsWith('auth/callback/'))).toEqual([
+        'auth/callback/google?code=c1&state=s',
+      ]);
+      expect(screen.queryByTestId('sign-in-webview')).toBeNull();
+      expect(backEnd.calls.at(-1)).toMatchObject({
+        url: 'auth/callback/google?code=c1&state=s',
+        headers: { 'X-Auth-Return-Redirect': '1' },
+      });
+      expect(await storage.getItem('cookies')).toBe(
+        '__Host-authjs.csrf-token=csrf%257Chash; next-auth.session-token=token-1',
+      );
+      expect(JSON.parse((await storage.getItem('userData')) ?? 'null')).toEqual(USER);
+      expect(analytics.identify).toHaveBeenCalledWith('avery@example.com');
+      expect(registerIdentification).toHaveBeenCalledWith('avery@example.com');
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      user.mockRestore();
+    },
+  );
+
+  it('closes the sheet and says the sign-in failed when the provider calls back with only an error', async () => {
+    const { backEnd, webView } = await startGoogle(() => ({}));
+    let loaded = true;
+    await act(async () => {
+      loaded = webView.props.onShouldStartLoadWithRequest({
+        url: `${CALLBACK}/google?error=access_denied`,
+      });
     });
-    expect(await storage.getItem('cookies')).toBe(
-      '__Host-authjs.csrf-token=csrf%257Chash; next-auth.session-token=token-1',
-    );
-    expect(JSON.parse((await storage.getItem('userData')) ?? 'null')).toEqual(USER);
-    expect(analytics.identify).toHaveBeenCalledWith('avery@example.com');
-    expect(registerIdentification).toHaveBeenCalledWith('avery@example.com');
+    expect(loaded).toBe(false);
+    expect(await screen.findByText('Login failed, please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sign-in-webview')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    user.mockRestore();
+    // The attempt is over: a code arriving later is not taken.
+    await act(async () => {
+      webView.props.onShouldStartLoadWithRequest({ url: `${CALLBACK}/google?code=c1&state=s` });
+    });
+    expect(backEnd.paths().filter((path) => path.startsWith('auth/callback/'))).toEqual([]);
+    expect(navigate).not.toHaveBeenCalledWith('TabStack');
   });
 
   it.each([
@@ -229,7 +265,7 @@ describe('a provider sign-in and its completion', () => {
       answerQueries(user);
       const { webView } = await startGoogle(callback);
       await act(async () =>
-        webView.props.onNavigationStateChange({ url: `${CALLBACK}/google?code=c1&state=s` }),
+        webView.props.onShouldStartLoadWithRequest({ url: `${CALLBACK}/google?code=c1&state=s` }),
       );
       expect(await screen.findByText(alert)).toBeOnTheScreen();
       expect(screen.queryByText(alert === SORRY ? UNEXPECTED : SORRY)).toBeNull();

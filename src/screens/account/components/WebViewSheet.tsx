@@ -15,8 +15,8 @@ export interface WebViewSheetProps {
   address: string;
   userAgent: string;
   webViewRef: RefObject<WebViewHandle | null>;
-  /** The navigation callback that watches for the provider's callback. */
-  watch: Pick<WebViewProps, 'onNavigationStateChange' | 'onShouldStartLoadWithRequest'>;
+  /** Asked before each page load; it keeps the web view from loading the provider's callback. */
+  onShouldStartLoadWithRequest: NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
   /** Show a spinner of the web view's own while the first page loads. */
   showFirstLoad?: boolean;
 }
@@ -29,7 +29,7 @@ export function WebViewSheet({
   address,
   userAgent,
   webViewRef,
-  watch,
+  onShouldStartLoadWithRequest,
   showFirstLoad = false,
 }: WebViewSheetProps) {
   const theme = useTheme();
@@ -42,7 +42,7 @@ export function WebViewSheet({
         userAgent={userAgent}
         startInLoadingState={showFirstLoad}
         renderLoading={() => <ActivityIndicator color={theme.palette.orange.primary} />}
-        {...watch}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />
     </Modal>
   );

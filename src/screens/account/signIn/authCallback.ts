@@ -56,6 +56,39 @@ export function isCallbackAddress(url: string, apiBaseUrl: string = settings.api
   );
 }
 
+/**
+ * True when `url` is exactly the provider's callback carrying its `error` and no
+ * code or state: the user cancelled, or the provider refused, at the provider.
+ */
+export function isProviderErrorCallback(
+  url: string,
+  provider: AuthProvider,
+  apiBaseUrl: string = settings.apiBaseUrl,
+): boolean {
+  const base = apiAddress(apiBaseUrl);
+  const address = splitAddress(url);
+  if (!base || !address || address.origin !== base.origin) return false;
+  if (address.path !== `${base.path}/${CALLBACK_PREFIX}${provider}`) return false;
+  const names = queryPairs(address.query)?.map(([name]) => name);
+  return (
+    !!names && names.includes('error') && !names.some((name) => QUERY_KEYS.provider.includes(name))
+  );
+}
+
+/** The query's pairs, decoded; null when one cannot be decoded. */
+function queryPairs(query: string): [string, string][] | null {
+  const pairs: [string, string][] = [];
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const at = pair.indexOf('=');
+    const name = decoded(at === -1 ? pair : pair.slice(0, at));
+    const value = decoded(at === -1 ? '' : pair.slice(at + 1));
+    if (name === null || value === null) return null;
+    pairs.push([name, value]);
+  }
+  return pairs;
+}
+
 function decoded(text: string): string | null {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));
@@ -80,12 +113,10 @@ export function callbackRequestPath(
   if (address.path !== `${base.path}/${CALLBACK_PREFIX}${kind}`) return null;
 
   const keys = QUERY_KEYS[kind === 'email' ? 'email' : 'provider'];
+  const pairs = queryPairs(address.query);
+  if (!pairs) return null;
   const values = new Map<string, string>();
-  for (const pair of address.query.split('&')) {
-    const at = pair.indexOf('=');
-    const name = decoded(at === -1 ? pair : pair.slice(0, at));
-    const value = decoded(at === -1 ? '' : pair.slice(at + 1));
-    if (name === null || value === null) return null;
+  for (const [name, value] of pairs) {
     if (keys.includes(name) && !values.has(name) && value !== '') values.set(name, value);
   }
   // The link's token, or the provider's code or state.

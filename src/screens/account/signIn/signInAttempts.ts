@@ -7,7 +7,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { loadEmailAttempt, saveEmailAttempt } from './attemptStorage';
-import { callbackRequestPath, type AuthProvider } from './authCallback';
+import { callbackRequestPath, isProviderErrorCallback, type AuthProvider } from './authCallback';
 
 export type SignInScreen = 'SignIn' | 'SignUp';
 
@@ -69,6 +69,17 @@ export function takeProviderCallback(url: string): AcceptedCallback | null {
   const accepted = { path, screen: providerAttempt.screen };
   providerAttempt = null;
   return accepted;
+}
+
+/**
+ * The screen of the current provider attempt when `url` is its provider's callback
+ * with an error (the user cancelled at the provider); spends the attempt.
+ */
+export function takeProviderError(url: string): SignInScreen | null {
+  if (!providerAttempt || !isProviderErrorCallback(url, providerAttempt.provider)) return null;
+  const { screen } = providerAttempt;
+  providerAttempt = null;
+  return screen;
 }
 
 export function setCompleting(screen: SignInScreen | null): void {

@@ -4,7 +4,6 @@
  * the sheet closes and the app completes the sign-in itself.
  */
 import { useCallback, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { useApi } from '@/network';
 import { clearAllCookies } from '@/platform/cookies';
@@ -31,6 +30,7 @@ import {
   endProviderAttempt,
   startProviderAttempt,
   takeProviderCallback,
+  takeProviderError,
   type SignInScreen,
 } from './signInAttempts';
 import { useRecoverUserData } from './useRecoverUserData';
@@ -48,6 +48,17 @@ export function useSocialSignIn(screen: SignInScreen) {
   const { fetch: getProviders } = useApi('quillmar', 'GET', PROVIDERS_PATH, quiet);
   const { fetch: getCsrf } = useApi('quillmar', 'GET', CSRF_PATH, quiet);
   const { fetch: postStart } = useApi('quillmar', 'POST', '', startOptions);
+
+  /** Tells the user a provider sign-in did not go through. */
+  const socialFailed = useCallback(
+    async (error: unknown) => {
+      Alert.open({ message: SOCIAL_FAILED_MESSAGE });
+      // The sign-in screen only writes it to the console.
+      if (screen === 'SignUp') await logError(SOCIAL_SIGNUP_ERROR, error);
+      else logger.log('SignIn: the provider sign-in failed', error);
+    },
+    [screen],
+  );
 
   const startSocialSignIn = useCallback(
     async (chosen: AuthProvider): Promise<void> => {
@@ -72,45 +83,39 @@ export function useSocialSignIn(screen: SignInScreen) {
         setAddress(url);
         setSheetVisible(true);
       } catch (error) {
-        Alert.open({ message: SOCIAL_FAILED_MESSAGE });
-        // The sign-in screen only writes it to the console.
-        if (screen === 'SignUp') await logError(SOCIAL_SIGNUP_ERROR, error);
-        else logger.log('SignIn: the social start failed', error);
+        await socialFailed(error);
       } finally {
         if (shown) Loading.hide();
       }
     },
-    [screen, getProviders, getCsrf, postStart],
+    [screen, getProviders, getCsrf, postStart, socialFailed],
   );
 
   /**
-   * Watches where the provider's page goes. The callback itself is never loaded by the
-   * web view (its code works once): the app calls it, when it is the awaited one.
+   * Asked before the provider's page goes anywhere, on every platform. The callback
+   * itself is never loaded by the web view (its code works once): the app calls it,
+   * once, when it is the awaited one. A callback with only an error ends the attempt.
    */
-  const handleNavigationStateChange = useCallback(
+  const handleShouldStartLoad = useCallback(
     ({ url }: WebViewNavigation): boolean => {
       if (!isCallbackAddress(url)) return true;
       const accepted = takeProviderCallback(url);
       if (accepted) {
         setSheetVisible(false);
         void recoverUserData(accepted);
+      } else if (takeProviderError(url)) {
+        setSheetVisible(false);
+        void socialFailed(new Error('The provider answered with an error'));
       }
       return false;
     },
-    [recoverUserData],
+    [recoverUserData, socialFailed],
   );
 
   const closeSheet = useCallback(() => {
     endProviderAttempt();
     setSheetVisible(false);
   }, []);
-
-  // iOS reports navigations as they happen; Android (and the browser's frame) ask
-  // first, which is the only way to keep the page from loading the callback.
-  const watch =
-    Platform.OS === 'ios'
-      ? { onNavigationStateChange: handleNavigationStateChange }
-      : { onShouldStartLoadWithRequest: handleNavigationStateChange };
 
   /** The web-view sheet's props. */
   const sheet = {
@@ -120,8 +125,8 @@ export function useSocialSignIn(screen: SignInScreen) {
     address,
     userAgent,
     webViewRef,
-    watch,
+    onShouldStartLoadWithRequest: handleShouldStartLoad,
   };
 
-  return { sheet, startSocialSignIn, handleNavigationStateChange };
+  return { sheet, startSocialSignIn, handleShouldStartLoad };
 }

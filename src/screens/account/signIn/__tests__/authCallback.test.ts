@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 
-import { callbackRequestPath, isCallbackAddress } from '../authCallback';
+import { callbackRequestPath, isCallbackAddress, isProviderErrorCallback } from '../authCallback';
 import { emailRequestPath, getCustomUserAgent } from '../protocol';
 import {
   endProviderAttempt,
@@ -13,6 +13,19 @@ import {
 
 const API = 'https://back.example.com/api';
 const CALLBACK = `${API}/auth/callback`;
+
+describe('isProviderErrorCallback', () => {
+  it.each([
+    ['only an error', `${CALLBACK}/google?error=access_denied`, true],
+    ['an error and a state', `${CALLBACK}/google?error=access_denied&state=s1`, false],
+    ['a code', `${CALLBACK}/google?code=c1`, false],
+    ['another provider', `${CALLBACK}/facebook?error=access_denied`, false],
+    ['another origin', `https://elsewhere.example/api/auth/callback/google?error=x`, false],
+    ['no query', `${CALLBACK}/google`, false],
+  ])('%s: %p', (_, url, expected) => {
+    expect(isProviderErrorCallback(url, 'google', API)).toBe(expected);
+  });
+});
 
 describe('callbackRequestPath', () => {
   it.each([
