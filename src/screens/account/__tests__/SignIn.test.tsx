@@ -194,7 +194,7 @@ describe('a provider sign-in and its completion', () => {
       });
       expect(loaded).toBe(false);
       await waitFor(() => expect(navigate).toHaveBeenCalledWith('TabStack'));
-      expect(backEnd.paths().filter((path) => path.startsWith('auth/callback/'))).toEqual([
+      expect(backEnd.paths().filter((path) => path?.startsWith('auth/callback/'))).toEqual([
         'auth/callback/google?code=c1&state=s',
       ]);
       expect(screen.queryByTestId('sign-in-webview')).toBeNull();
@@ -229,7 +229,7 @@ describe('a provider sign-in and its completion', () => {
     await act(async () => {
       webView.props.onShouldStartLoadWithRequest({ url: `${CALLBACK}/google?code=c1&state=s` });
     });
-    expect(backEnd.paths().filter((path) => path.startsWith('auth/callback/'))).toEqual([]);
+    expect(backEnd.paths().filter((path) => path?.startsWith('auth/callback/'))).toEqual([]);
     expect(navigate).not.toHaveBeenCalledWith('TabStack');
   });
 
