@@ -119,7 +119,8 @@ describe('account deletion', () => {
 });
 
 describe('Speed Search', () => {
-  const switchValue = () => screen.getByTestId('switch-speed-search').props.value;
+  const switchValue = () =>
+    screen.getByTestId('row-speed-search').props.accessibilityState?.checked === true;
 
   it('shows the stored choice before the map has moved, and turns it off', async () => {
     await storage.setItem('mapAnimationType', 'easeTo');
@@ -133,6 +134,21 @@ describe('Speed Search', () => {
     expect(store.getState().mapAnimationType).toBe('flyTo');
     expect(switchValue()).toBe(false);
   });
+
+  it.each(['row-speed-search', 'switch-speed-search'])(
+    'turns on once for a press on %s',
+    async (target) => {
+      await storage.setItem('mapAnimationType', 'flyTo');
+      const { store } = await renderProfile();
+      await press(screen.getByTestId(target));
+      expect(
+        await screen.findByText('Speed Search Enabled. You can deactivate whenever you want.'),
+      ).toBeOnTheScreen();
+      expect(store.getState().mapAnimationType).toBe('easeTo');
+      expect(await storage.getItem('mapAnimationType')).toBe('easeTo');
+      expect(switchValue()).toBe(true);
+    },
+  );
 
   it('asks first, and "No" writes nothing while "Yes" turns it on', async () => {
     await renderProfile();
@@ -174,6 +190,6 @@ describe('settings and support', () => {
 
   it('shows the dark theme on its switch', async () => {
     await render(<Profile />, { theme: ThemeType.dark });
-    expect(screen.getByTestId('switch-dark-mode').props.value).toBe(true);
+    expect(screen.getByTestId('row-dark-mode')).toBeChecked();
   });
 });

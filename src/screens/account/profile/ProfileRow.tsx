@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Icon, type IconName } from '@/ui/icons';
@@ -16,14 +17,31 @@ export interface ProfileRowProps {
   /** A thin rule under the row. */
   rule?: boolean;
   testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
 }
 
 /** One row of a Profile section: an icon, its text and an optional right side. */
-export function ProfileRow({ icon, label, right, onPress, rule = false, testID }: ProfileRowProps) {
+export function ProfileRow({
+  icon,
+  label,
+  right,
+  onPress,
+  rule = false,
+  testID,
+  accessibilityRole,
+  accessibilityState,
+}: ProfileRowProps) {
   const theme = useTheme();
   return (
     <>
-      <Row testID={testID} disabled={!onPress} onPress={onPress}>
+      <Row
+        testID={testID}
+        disabled={!onPress}
+        onPress={onPress}
+        accessibilityRole={accessibilityRole}
+        accessibilityState={accessibilityState}
+      >
         <Icon
           family="MaterialDesignIcons"
           name={icon}

@@ -1,9 +1,9 @@
-import { Switch } from 'react-native';
+import { Switch, View, type SwitchProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
 
-import { ProfileRow, Rule } from '../ProfileRow';
+import { ProfileRow, Rule, type RowIcon } from '../ProfileRow';
 
 export interface SettingsSectionProps {
   darkMode: boolean;
@@ -29,34 +29,24 @@ export function SettingsSection({
   const track = { true: theme.palette.orange.primary, false: theme.palette.gray.tertiary };
   return (
     <>
-      <ProfileRow
+      <SwitchRow
         testID="row-dark-mode"
+        switchTestID="switch-dark-mode"
         icon="weather-night"
         label="Dark Mode"
-        onPress={toggleTheme}
-        right={
-          <Switch
-            testID="switch-dark-mode"
-            value={darkMode}
-            onValueChange={toggleTheme}
-            trackColor={track}
-          />
-        }
+        value={darkMode}
+        onToggle={toggleTheme}
+        track={track}
       />
       <Rule />
-      <ProfileRow
+      <SwitchRow
         testID="row-speed-search"
+        switchTestID="switch-speed-search"
         icon="airplane"
         label="Speed Search"
-        onPress={changeToFastTravel}
-        right={
-          <Switch
-            testID="switch-speed-search"
-            value={speedSearch}
-            onValueChange={changeToFastTravel}
-            trackColor={track}
-          />
-        }
+        value={speedSearch}
+        onToggle={changeToFastTravel}
+        track={track}
       />
       <Rule />
       <ProfileRow
@@ -67,6 +57,45 @@ export function SettingsSection({
         right={updateAvailable ? <Update>Update Available</Update> : null}
       />
     </>
+  );
+}
+
+interface SwitchRowProps {
+  testID: string;
+  switchTestID: string;
+  icon: RowIcon;
+  label: string;
+  value: boolean;
+  onToggle: () => void;
+  track: SwitchProps['trackColor'];
+}
+
+/**
+ * A settings row with a switch. The row takes every press, one on the switch
+ * included, so each press toggles once: a switch of its own inside the row would
+ * toggle again in the browser, where its click also reaches the row. The switch
+ * only shows the value.
+ */
+function SwitchRow({ testID, switchTestID, icon, label, value, onToggle, track }: SwitchRowProps) {
+  return (
+    <ProfileRow
+      testID={testID}
+      icon={icon}
+      label={label}
+      onPress={onToggle}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      right={
+        <View
+          testID={switchTestID}
+          pointerEvents="box-only"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Switch value={value} trackColor={track} />
+        </View>
+      }
+    />
   );
 }
 
