@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Icon, type IconName } from '@/ui/icons';
@@ -17,8 +16,8 @@ export interface ProfileRowProps {
   /** A thin rule under the row. */
   rule?: boolean;
   testID?: string;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
+  /** The row is a switch in this state: it says so to assistive technology. */
+  checked?: boolean;
 }
 
 /** One row of a Profile section: an icon, its text and an optional right side. */
@@ -29,8 +28,7 @@ export function ProfileRow({
   onPress,
   rule = false,
   testID,
-  accessibilityRole,
-  accessibilityState,
+  checked,
 }: ProfileRowProps) {
   const theme = useTheme();
   return (
@@ -39,8 +37,8 @@ export function ProfileRow({
         testID={testID}
         disabled={!onPress}
         onPress={onPress}
-        accessibilityRole={accessibilityRole}
-        accessibilityState={accessibilityState}
+        role={checked === undefined ? undefined : 'switch'}
+        aria-checked={checked}
       >
         <Icon
           family="MaterialDesignIcons"

@@ -83,15 +83,9 @@ function SwitchRow({ testID, switchTestID, icon, label, value, onToggle, track }
       icon={icon}
       label={label}
       onPress={onToggle}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      checked={value}
       right={
-        <View
-          testID={switchTestID}
-          pointerEvents="box-only"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View testID={switchTestID} pointerEvents="box-only">
           <Switch value={value} trackColor={track} />
         </View>
       }
