@@ -214,6 +214,7 @@ describe('a provider sign-in and its completion', () => {
   );
 
   it('closes the sheet and says the sign-in failed when the provider calls back with only an error', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { backEnd, webView } = await startGoogle(() => ({}));
     let loaded = true;
     await act(async () => {
@@ -231,6 +232,10 @@ describe('a provider sign-in and its completion', () => {
     });
     expect(backEnd.paths().filter((path) => path?.startsWith('auth/callback/'))).toEqual([]);
     expect(navigate).not.toHaveBeenCalledWith('TabStack');
+    expect(log).toHaveBeenCalledWith(
+      'SignIn: the provider answered with an error',
+      expect.any(String),
+    );
   });
 
   it.each([

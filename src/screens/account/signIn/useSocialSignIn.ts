@@ -51,11 +51,11 @@ export function useSocialSignIn(screen: SignInScreen) {
 
   /** Tells the user a provider sign-in did not go through. */
   const socialFailed = useCallback(
-    async (error: unknown) => {
+    async (what: string, error: unknown) => {
       Alert.open({ message: SOCIAL_FAILED_MESSAGE });
       // The sign-in screen only writes it to the console.
       if (screen === 'SignUp') await logError(SOCIAL_SIGNUP_ERROR, error);
-      else logger.log('SignIn: the provider sign-in failed', error);
+      else logger.log(`SignIn: ${what}`, error);
     },
     [screen],
   );
@@ -83,7 +83,7 @@ export function useSocialSignIn(screen: SignInScreen) {
         setAddress(url);
         setSheetVisible(true);
       } catch (error) {
-        await socialFailed(error);
+        await socialFailed('the social start failed', error);
       } finally {
         if (shown) Loading.hide();
       }
@@ -105,7 +105,8 @@ export function useSocialSignIn(screen: SignInScreen) {
         void recoverUserData(accepted);
       } else if (takeProviderError(url)) {
         setSheetVisible(false);
-        void socialFailed(new Error('The provider answered with an error'));
+        const refusal = new Error('The provider answered with an error');
+        void socialFailed('the provider answered with an error', refusal);
       }
       return false;
     },
