@@ -14,9 +14,11 @@ export { useCleanSession } from './useCleanSession';
 export { useErrorHandler } from './useErrorHandler';
 export { useUserData } from './useUserData';
 export {
+  reportFailure,
   runAction,
   useRunAction,
   type Action,
+  type ActionFailure,
   type ActionLock,
   type ActionNotice,
 } from './runAction';

@@ -9,7 +9,8 @@ import { useState } from 'react';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import type { AlertOptions, LoadingOptions } from '@/ui/overlays/types';
-import { logError } from '@/utils/logError';
+import { logError, serializeError } from '@/utils/logError';
+import { logger } from '@/utils/logger';
 
 /** What an outcome tells the user: an alert's text, or the whole alert. */
 export type ActionNotice = string | AlertOptions;
@@ -19,6 +20,21 @@ export interface ActionLock {
   held: boolean;
   /** Told when the lock is taken and let go (a button's busy state). */
   onChange?: (held: boolean) => void;
+}
+
+/** How a failed action is told: logged under its tag, then said to the user. */
+export interface ActionFailure {
+  /** The `logError` tag. */
+  tag: string;
+  /**
+   * Where the failure is reported: the error reports, or only the development log
+   * (a failure the user can cause at will, such as leaving a provider's page).
+   */
+  report?: 'errorReport' | 'devLog';
+  /** The alert, picked by the error when a function; none when left out. */
+  message?: ActionNotice | ((error: unknown) => ActionNotice);
+  /** What else a failure does (a field's error text), after the log. */
+  onFailure?: (error: unknown) => void;
 }
 
 export interface Action<T> {
@@ -32,14 +48,7 @@ export interface Action<T> {
   reload?: () => Promise<unknown>;
   /** Said when it worked; a function gives its own notice (or none). */
   success?: ActionNotice | ((answer: T) => void);
-  failure: {
-    /** The `logError` tag. */
-    tag: string;
-    /** The alert, picked by the error when a function; none when left out. */
-    message?: ActionNotice | ((error: unknown) => ActionNotice);
-    /** What else a failure does (a field's error text), after the log. */
-    onFailure?: (error: unknown) => void;
-  };
+  failure: ActionFailure;
   /**
    * The busy veil, up while the request and the reload run (the default). With a
    * delay it comes up only when the action takes that long.
@@ -93,10 +102,7 @@ export async function runAction<T>(action: Action<T>): Promise<boolean> {
   } catch (error) {
     lowerVeil();
     setLock(lock, false);
-    void logError(failure.tag, error);
-    const { message } = failure;
-    if (message !== undefined) openNotice(typeof message === 'function' ? message(error) : message);
-    failure.onFailure?.(error);
+    reportFailure(failure, error);
     action.always?.();
     return false;
   }
@@ -106,6 +112,15 @@ export async function runAction<T>(action: Action<T>): Promise<boolean> {
   else if (success !== undefined) openNotice(success);
   action.always?.();
   return true;
+}
+
+/** The failure half of an action, for an outcome that fails without a request of its own. */
+export function reportFailure(failure: ActionFailure, error: unknown): void {
+  if (failure.report === 'devLog') logger.log(failure.tag, serializeError(error));
+  else void logError(failure.tag, error);
+  const { message } = failure;
+  if (message !== undefined) openNotice(typeof message === 'function' ? message(error) : message);
+  failure.onFailure?.(error);
 }
 
 function setLock(lock: ActionLock | undefined, held: boolean) {

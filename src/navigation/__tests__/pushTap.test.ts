@@ -3,7 +3,7 @@ import { OneSignal } from 'react-native-onesignal';
 import { navigate } from '@/navigation/navigate';
 import { pushNotificationService } from '@/app/pushNotificationService';
 import { parsePushTap } from '@/navigation/pushTap';
-import { registerIdentification } from '@/app/registerIdentification';
+import { registerIdentification } from '@/network/registerIdentification';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 

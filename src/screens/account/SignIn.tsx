@@ -1,8 +1,8 @@
 /** The sign-in screen: an e-mailed link, or Google, Facebook or Apple. */
-import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
+import { navigate } from '@/navigation/navigate';
 import { Text } from '@/ui/Text';
 import { FormTextInput } from '@/ui/widgets';
 import { useFormState } from '@/utils/form';
@@ -19,7 +19,6 @@ import { useSignInScreen } from './signIn/useSignInScreen';
 const { emailField } = fieldNames;
 
 export function SignIn() {
-  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const [form, onChange] = useFormState(formValues);
   const { busy, requestLink, social } = useSignInScreen('SignIn');
@@ -53,7 +52,7 @@ export function SignIn() {
           <SocialButtons radius={16} onPress={handleSocialSignIn} />
         </Spaced>
         <SeparatorWithText title="OR" />
-        <OutlinedButton accessibilityRole="button" onPress={() => navigation.navigate('SignUp')}>
+        <OutlinedButton accessibilityRole="button" onPress={() => navigate('SignUp')}>
           <OutlinedLabel>Sign Up</OutlinedLabel>
         </OutlinedButton>
       </Body>

@@ -1,4 +1,4 @@
-import { registerIdentification } from '@/app/registerIdentification';
+import { registerIdentification } from '@/network/registerIdentification';
 import { getUniqueId } from '@/platform/deviceInfo';
 import type { StoreData } from '@/state';
 import { AnalyticsEvent, sendingDay, trackEvent, type EventTracker } from '@/utils/analyticsEvents';

@@ -4,7 +4,7 @@ import { openInbox } from 'react-native-email-link';
 
 import { settings } from '@/config/settings';
 import { navigate } from '@/navigation/navigate';
-import { registerIdentification } from '@/app/registerIdentification';
+import { registerIdentification } from '@/network/registerIdentification';
 import { AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { storage } from '@/platform/storage';
 import { render, styleOf } from '@/test/render';
@@ -23,10 +23,13 @@ import {
 } from './fakeAuthBackEnd';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('@/app/registerIdentification', () => ({
+jest.mock('@/network/registerIdentification', () => ({
   registerIdentification: jest.fn(async () => {}),
 }));
-jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));
+jest.mock('@/utils/logError', () => ({
+  ...jest.requireActual('@/utils/logError'),
+  logError: jest.fn(async () => {}),
+}));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

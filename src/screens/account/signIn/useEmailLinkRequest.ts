@@ -2,13 +2,12 @@
  * The e-mail link request of the sign-in and sign-up forms: ask the back end to
  * e-mail a sign-in link, then wait for the link (see `AuthLinkListener`).
  */
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { navigate } from '@/navigation/navigate';
-import { useApi } from '@/network';
+import { useApi, useRunAction } from '@/network';
 import { openMailInbox } from '@/platform/mail';
 import { Alert } from '@/ui/overlays/Alert';
-import { logError } from '@/utils/logError';
 import { urlSignErrorParse } from '@/utils/urlQuery';
 
 import {
@@ -32,30 +31,32 @@ export interface EmailLinkRequest {
 }
 
 export function useEmailLinkRequest(screen: SignInScreen) {
-  const [busy, setBusy] = useState(false);
+  const { runAction, busy } = useRunAction();
   const { fetch: getCsrf } = useApi('quillmar', 'GET', CSRF_PATH, quiet);
   const { fetch: postEmail } = useApi('quillmar', 'POST', emailRequestPath(), quiet);
 
   const requestLink = useCallback(
     async ({ email, name }: EmailLinkRequest): Promise<void> => {
-      setBusy(true);
-      try {
-        const { csrfToken } = csrfAnswer.parse(await getCsrf());
-        const answer = await postEmail({
-          dynamicRoutes: emailRequestPath(name),
-          dynamicBody: { email, csrfToken },
-          dynamicHeaders: FORM_HEADERS,
-        });
-        // The sign-up's button comes back as soon as the answer is in.
-        if (screen === 'SignUp') setBusy(false);
-        if (answer) {
+      await runAction({
+        run: async () => {
+          const { csrfToken } = csrfAnswer.parse(await getCsrf());
+          const answer = await postEmail({
+            dynamicRoutes: emailRequestPath(name),
+            dynamicBody: { email, csrfToken },
+            dynamicHeaders: FORM_HEADERS,
+          });
+          if (!answer) return 'unanswered';
           const refused = urlSignErrorParse(urlAnswer.parse(answer).url) !== null;
-          if (refused && screen === 'SignIn') {
-            // No account for this address: the sign-up screen takes it from here.
-            navigate('SignUp', { email });
-          } else if (refused) {
+          if (refused && screen === 'SignUp') {
             throw new Error('The back end refused the sign-up link');
-          } else {
+          }
+          // An address without an account signs up instead.
+          return refused ? 'signUp' : 'sent';
+        },
+        success: (outcome) => {
+          if (outcome === 'signUp') {
+            navigate('SignUp', { email });
+          } else if (outcome === 'sent') {
             startEmailAttempt(screen);
             Alert.open({
               message: LINK_SENT_MESSAGE,
@@ -65,15 +66,12 @@ export function useEmailLinkRequest(screen: SignInScreen) {
               ],
             });
           }
-        }
-      } catch (error) {
-        Alert.open({ message: SIGN_IN_FAILED_MESSAGE });
-        await logError(ERROR_TAGS[screen].request, error);
-      } finally {
-        setBusy(false);
-      }
+        },
+        failure: { tag: ERROR_TAGS[screen].request, message: SIGN_IN_FAILED_MESSAGE },
+        veil: false,
+      });
     },
-    [screen, getCsrf, postEmail],
+    [runAction, screen, getCsrf, postEmail],
   );
 
   return { busy, requestLink };

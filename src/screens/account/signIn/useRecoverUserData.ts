@@ -1,22 +1,20 @@
 /**
  * The end of every sign-in and sign-up: call the accepted callback, store the
- * session's cookies, ask who signed in, fill the store and open the tabs.
+ * session's cookies, ask who signed in, fill the store and open the tabs, under the
+ * veil (this completion shows it once and hides it once).
  */
 import { useCallback } from 'react';
 
 import { settings } from '@/config/settings';
 import { VerifySessionDocumentGenerated } from '@/graphql';
 import { navigate } from '@/navigation/navigate';
-import { registerIdentification } from '@/app/registerIdentification';
-import { graphqlClient, saveCookies, useApi, useUserData } from '@/network';
+import { graphqlClient, runAction, saveCookies, useApi, useUserData } from '@/network';
 import { useAnalytics } from '@/platform/analytics';
 import { getCookies } from '@/platform/cookies';
+import { registerIdentification } from '@/network/registerIdentification';
 import { COOKIES_KEY, USER_DATA_KEY } from '@/network/sessionCookies';
 import { storage } from '@/platform/storage';
 import { useStore } from '@/state';
-import { Alert } from '@/ui/overlays/Alert';
-import { Loading } from '@/ui/overlays/Loading';
-import { logError } from '@/utils/logError';
 
 import { ERROR_TAGS, RETURN_REDIRECT, SIGN_IN_FAILED_MESSAGE } from './protocol';
 import { setCompleting, type AcceptedCallback } from './signInAttempts';
@@ -31,40 +29,34 @@ export function useRecoverUserData() {
 
   return useCallback(
     async ({ path, screen }: AcceptedCallback): Promise<void> => {
-      // The veil is counted: this completion shows it once and hides it once.
-      Loading.show();
       setCompleting(screen);
-      try {
-        await getCallback({ dynamicRoutes: path });
-      } catch {
-        // The request's own alert says what went wrong.
-        setCompleting(null);
-        Loading.hide();
-        return;
-      }
-      try {
-        await saveCookies(await getCookies(settings.apiBaseUrl));
-        if (!(await storage.getItem(COOKIES_KEY)))
-          throw new Error('No session cookies were stored');
-        const { data } = await graphqlClient.query({ query: VerifySessionDocumentGenerated });
-        const user = data?.verifySession;
-        if (!user) throw new Error('VerifySession answered without a user');
-        await storage.setItem(USER_DATA_KEY, JSON.stringify(user));
-        setData({ toStore: { user, isAuthenticated: true } });
-        await loadUserData();
-        if (user.email) {
-          await identify(user.email);
-          await registerIdentification(user.email);
-        }
-        navigate('TabStack');
-        setCompleting(null);
-        Loading.hide();
-      } catch (error) {
-        await logError(ERROR_TAGS[screen].completion, error);
-        setCompleting(null);
-        Loading.hide();
-        Alert.open({ message: SIGN_IN_FAILED_MESSAGE });
-      }
+      await runAction({
+        run: async () => {
+          try {
+            await getCallback({ dynamicRoutes: path });
+          } catch {
+            // The request's own alert says what went wrong.
+            return false;
+          }
+          await saveCookies(await getCookies(settings.apiBaseUrl));
+          if (!(await storage.getItem(COOKIES_KEY)))
+            throw new Error('No session cookies were stored');
+          const { data } = await graphqlClient.query({ query: VerifySessionDocumentGenerated });
+          const user = data?.verifySession;
+          if (!user) throw new Error('VerifySession answered without a user');
+          await storage.setItem(USER_DATA_KEY, JSON.stringify(user));
+          setData({ toStore: { user, isAuthenticated: true } });
+          await loadUserData();
+          if (user.email) {
+            await identify(user.email);
+            await registerIdentification(user.email);
+          }
+          return true;
+        },
+        success: (signedIn) => signedIn && navigate('TabStack'),
+        failure: { tag: ERROR_TAGS[screen].completion, message: SIGN_IN_FAILED_MESSAGE },
+        always: () => setCompleting(null),
+      });
     },
     [getCallback, setData, loadUserData, identify],
   );

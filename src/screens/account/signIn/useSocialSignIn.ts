@@ -5,13 +5,9 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
-import { useApi } from '@/network';
+import { reportFailure, runAction, useApi, type ActionFailure } from '@/network';
 import { clearAllCookies } from '@/platform/cookies';
 import type { WebViewHandle, WebViewNavigation } from '@/platform/webview';
-import { Alert } from '@/ui/overlays/Alert';
-import { Loading } from '@/ui/overlays/Loading';
-import { logError } from '@/utils/logError';
-import { logger } from '@/utils/logger';
 
 import { isCallbackAddress, type AuthProvider } from './authCallback';
 import {
@@ -49,46 +45,43 @@ export function useSocialSignIn(screen: SignInScreen) {
   const { fetch: getCsrf } = useApi('quillmar', 'GET', CSRF_PATH, quiet);
   const { fetch: postStart } = useApi('quillmar', 'POST', '', startOptions);
 
-  /** Tells the user a provider sign-in did not go through. */
-  const socialFailed = useCallback(
-    async (what: string, error: unknown) => {
-      Alert.open({ message: SOCIAL_FAILED_MESSAGE });
-      // The sign-in screen only writes it to the console.
-      if (screen === 'SignUp') await logError(SOCIAL_SIGNUP_ERROR, error);
-      else logger.log(`SignIn: ${what}`, error);
-    },
+  /** How a provider sign-in that did not go through is told; the sign-in screen only logs it. */
+  const socialFailure = useCallback(
+    (what: string): ActionFailure => ({
+      tag: screen === 'SignUp' ? SOCIAL_SIGNUP_ERROR : `SignIn: ${what}`,
+      message: SOCIAL_FAILED_MESSAGE,
+      report: screen === 'SignUp' ? 'errorReport' : 'devLog',
+    }),
     [screen],
   );
 
   const startSocialSignIn = useCallback(
     async (chosen: AuthProvider): Promise<void> => {
-      // The veil is counted: hidden only when this start showed it.
-      let shown = false;
-      try {
-        // A provider page must not find the cookies of an earlier attempt.
-        await clearAllCookies();
-        webViewRef.current?.reload();
-        webViewRef.current?.clearCache();
-        Loading.show();
-        shown = true;
-        const providers = listedProviders(await getProviders());
-        // Only a provider the back end offers can call back.
-        if (!providers.includes(chosen)) throw new Error(`The back end does not list ${chosen}`);
-        const { csrfToken } = csrfAnswer.parse(await getCsrf());
-        const { url } = urlAnswer.parse(
-          await postStart({ dynamicRoutes: socialStartPath(chosen), dynamicBody: { csrfToken } }),
-        );
-        startProviderAttempt(chosen, screen, providers);
-        setProvider(chosen);
-        setAddress(url);
-        setSheetVisible(true);
-      } catch (error) {
-        await socialFailed('the social start failed', error);
-      } finally {
-        if (shown) Loading.hide();
-      }
+      await runAction({
+        run: async () => {
+          // A provider page must not find the cookies of an earlier attempt.
+          await clearAllCookies();
+          webViewRef.current?.reload();
+          webViewRef.current?.clearCache();
+          const providers = listedProviders(await getProviders());
+          // Only a provider the back end offers can call back.
+          if (!providers.includes(chosen)) throw new Error(`The back end does not list ${chosen}`);
+          const { csrfToken } = csrfAnswer.parse(await getCsrf());
+          const { url } = urlAnswer.parse(
+            await postStart({ dynamicRoutes: socialStartPath(chosen), dynamicBody: { csrfToken } }),
+          );
+          startProviderAttempt(chosen, screen, providers);
+          return url;
+        },
+        done: (url) => {
+          setProvider(chosen);
+          setAddress(url);
+          setSheetVisible(true);
+        },
+        failure: socialFailure('the social start failed'),
+      });
     },
-    [screen, getProviders, getCsrf, postStart, socialFailed],
+    [screen, getProviders, getCsrf, postStart, socialFailure],
   );
 
   /**
@@ -106,11 +99,11 @@ export function useSocialSignIn(screen: SignInScreen) {
       } else if (takeProviderError(url)) {
         setSheetVisible(false);
         const refusal = new Error('The provider answered with an error');
-        void socialFailed('the provider answered with an error', refusal);
+        reportFailure(socialFailure('the provider answered with an error'), refusal);
       }
       return false;
     },
-    [recoverUserData, socialFailed],
+    [recoverUserData, socialFailure],
   );
 
   const closeSheet = useCallback(() => {
