@@ -2,7 +2,9 @@
  * Logic both map builds (and the test fake) share, kept free of either map
  * library so Jest can run it.
  */
-import { createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useMemo } from 'react';
+
+import { useLatest } from '@/utils/useLatest';
 
 import type {
   CameraAnimation,
@@ -15,14 +17,7 @@ import type {
   ScreenPoint,
 } from './types';
 
-/** The latest value, for event handlers that outlive a render. */
-export function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
+export { useLatest };
 
 /** What a handle call rejects with before the map view is there. */
 export function notReady(): Error {

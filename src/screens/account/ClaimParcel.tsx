@@ -1,6 +1,6 @@
 /** The claim screen: the claim form, then the SMS code that confirms the claim. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -44,16 +44,15 @@ export function ClaimParcel({ route, navigation }: Props) {
     flow.setStep(1);
   };
 
-  const enter = () => {
+  const enter = useEffectEvent(() => {
     if (!userId) return;
     resetAll();
     const email = typeof user?.email === 'string' ? user.email : '';
     if (email && !isRelayAddress(email)) form.setValues({ email });
     flow.awaitCode(claimsAwaitingCode(claim.owners, userId));
-  };
-  const enterRef = useRef(enter);
+  });
+  // The flow's "OK" after a failure leaves with the latest form and navigation.
   useEffect(() => {
-    enterRef.current = enter;
     leave.current = () => {
       resetAll();
       navigation.goBack();
@@ -62,7 +61,7 @@ export function ClaimParcel({ route, navigation }: Props) {
 
   // The entry steps run again only when another parcel record or code state arrives.
   const { selectedProperty, phoneVerified } = route.params ?? {};
-  useEffect(() => enterRef.current(), [selectedProperty, phoneVerified, userId]);
+  useEffect(() => enter(), [selectedProperty, phoneVerified, userId]);
 
   if (!userId) {
     return (

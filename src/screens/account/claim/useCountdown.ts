@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 /**
  * A seconds counter: while `running`, it goes down by one each second from `start`
@@ -11,10 +11,7 @@ export function useCountdown(start = 60, onEnd?: () => void, running = false) {
   // A restart while counting begins a fresh second from the restart.
   const [generation, setGeneration] = useState(0);
   const counterRef = useRef(start);
-  const onEndRef = useRef(onEnd);
-  useEffect(() => {
-    onEndRef.current = onEnd;
-  });
+  const end = useEffectEvent(() => onEnd?.());
 
   useEffect(() => {
     if (!running || ended) return undefined;
@@ -22,7 +19,7 @@ export function useCountdown(start = 60, onEnd?: () => void, running = false) {
       if (counterRef.current <= 1) {
         clearInterval(timer);
         setEnded(true);
-        onEndRef.current?.();
+        end();
         return;
       }
       counterRef.current -= 1;

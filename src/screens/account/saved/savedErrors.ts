@@ -1,11 +1,3 @@
-import { Alert } from '@/ui/overlays/Alert';
-import { logError } from '@/utils/logError';
-
+/** What the Saved tab says when a load or a write fails for no reason it can name. */
 export const GENERAL_ERROR =
   'Sorry, something went wrong. Please try again later or contact our support.';
-
-/** Logs a failure of the Saved tab under its tag and opens the general alert. */
-export function handleError(tag: string, error: unknown): void {
-  void logError(tag, error);
-  Alert.open({ message: GENERAL_ERROR });
-}

@@ -6,11 +6,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { GetNotesByUserDocumentGenerated, VerifySessionDocumentGenerated } from '@/graphql';
 import type { FavoriteListRecord, ParcelNote } from '@/graphql/records';
-import { graphqlClient } from '@/network';
+import { graphqlClient, runAction } from '@/network';
 import { useUserData } from '@/network/useUserData';
 import { useOwnedState, useStore } from '@/state';
 
-import { handleError } from './savedErrors';
+import { GENERAL_ERROR } from './savedErrors';
 import { uniqueFavorites, type ShownFavorite } from './savedCards';
 
 export const PICK_LIST_LABEL = 'Select your favorite list';
@@ -93,40 +93,44 @@ export function useSavedLists() {
   const getFavorites = useCallback(async () => {
     const owner = currentOwner();
     setLoadingLists(true);
-    try {
-      const lists = await loadFavoritLists();
-      const { data: answer } = await graphqlClient.query({
-        query: GetNotesByUserDocumentGenerated,
-      });
-      // An answer for a session that has ended is not shown to the next one.
-      if (currentOwner() !== owner) return;
-      setNotes(
-        (answer?.getNotesByUser ?? []).filter((note): note is ParcelNote => note != null),
-        owner,
-      );
-      const picked = currentPick();
-      const fresh = picked ? lists.find((list) => String(list?.id) === picked.id) : undefined;
-      if (picked && fresh) show({ picked, cards: uniqueFavorites(fresh.parcelFavorites) }, owner);
-    } catch (error) {
-      handleError('SAVED_GETFAVORITES', error);
-    } finally {
-      setLoadingLists(false);
-    }
+    await runAction({
+      run: async () => {
+        const lists = await loadFavoritLists();
+        const { data: answer } = await graphqlClient.query({
+          query: GetNotesByUserDocumentGenerated,
+        });
+        // An answer for a session that has ended is not shown to the next one.
+        if (currentOwner() !== owner) return;
+        setNotes(
+          (answer?.getNotesByUser ?? []).filter((note): note is ParcelNote => note != null),
+          owner,
+        );
+        const picked = currentPick();
+        const fresh = picked ? lists.find((list) => String(list?.id) === picked.id) : undefined;
+        if (picked && fresh) show({ picked, cards: uniqueFavorites(fresh.parcelFavorites) }, owner);
+      },
+      failure: { tag: 'SAVED_GETFAVORITES', message: GENERAL_ERROR },
+      veil: false,
+      always: () => setLoadingLists(false),
+    });
   }, [loadFavoritLists, currentOwner, currentPick, setNotes, show]);
 
   /** Reloads the user's claims into the store. */
   const getOwnedParcels = useCallback(async () => {
     const owner = currentOwner();
     setLoadingClaims(true);
-    try {
-      const { data: answer } = await graphqlClient.query({ query: VerifySessionDocumentGenerated });
-      if (currentOwner() !== owner) return;
-      setData({ toStore: { ownedParcels: answer?.verifySession?.ownedParcels ?? undefined } });
-    } catch (error) {
-      handleError('ERROR_GET_OWNED_PARCELS', error);
-    } finally {
-      setLoadingClaims(false);
-    }
+    await runAction({
+      run: async () => {
+        const { data: answer } = await graphqlClient.query({
+          query: VerifySessionDocumentGenerated,
+        });
+        if (currentOwner() !== owner) return;
+        setData({ toStore: { ownedParcels: answer?.verifySession?.ownedParcels ?? undefined } });
+      },
+      failure: { tag: 'ERROR_GET_OWNED_PARCELS', message: GENERAL_ERROR },
+      veil: false,
+      always: () => setLoadingClaims(false),
+    });
   }, [setData, currentOwner]);
 
   /** A signed-out start: nothing loads. */

@@ -43,7 +43,7 @@ export function MarketTab() {
   const { data } = useStore();
   const property = data.selectedProperty;
   const parcel = property?.parcel ?? null;
-  const { marketData: market, status } = useMarketData(parcel?.id ?? null);
+  const { data: market, status } = useMarketData(parcel?.id ?? null);
   const report = useMarketReport(parcel, !!data.isAuthenticated);
   const [open, setOpen] = useState<Record<number, boolean>>({});
 

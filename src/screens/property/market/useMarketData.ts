@@ -4,13 +4,10 @@
  * keeps them with their parcel's id. Only figures of the parcel shown are handed
  * out, so another parcel's never show, before its answer or after a failure.
  */
-import { useEffect, useState } from 'react';
-
 import { GetMarketDataDocumentGenerated, type MarketData } from '@/graphql';
 import { graphqlClient } from '@/network/graphqlClient';
+import { useData } from '@/network/useData';
 import { useStore, useStoreApi, type StoreData } from '@/state';
-import { Loading } from '@/ui/overlays/Loading';
-import { logError } from '@/utils/logError';
 
 export const MARKET_DATA_ERROR = 'ERROR_MARKET_GETMARKETDATA';
 
@@ -18,8 +15,9 @@ export type MarketDataStatus = 'loading' | 'failed' | 'ready';
 
 export interface MarketDataState {
   /** The figures of the parcel shown; null while loading, after a failure or when it has none. */
-  marketData: MarketData | null;
+  data: MarketData | null;
   status: MarketDataStatus;
+  reload: () => Promise<void>;
 }
 
 /** The id of the parcel the store shows. */
@@ -31,45 +29,31 @@ export function shownParcelId(store: StoreData): string | null {
 export function useMarketData(parcelId: string | null): MarketDataState {
   const { data, setData } = useStore();
   const storeApi = useStoreApi();
-  const [outcome, setOutcome] = useState<{ parcelId: string; status: MarketDataStatus } | null>(
-    null,
-  );
-
-  useEffect(() => {
-    if (!parcelId) return;
-    let mounted = true;
-    Loading.show();
-    graphqlClient
-      .query({
+  const { status, reload } = useData({
+    key: parcelId,
+    load: async () => {
+      if (!parcelId) return null;
+      const { data: answer } = await graphqlClient.query({
         query: GetMarketDataDocumentGenerated,
         variables: { parcelId },
         fetchPolicy: 'cache-first',
-      })
-      .then(({ data: answer }) => {
-        // A late answer for a parcel no longer shown must not replace the figures of
-        // the one that is; the store keeps the figures with their parcel either way.
-        if (shownParcelId(storeApi.getState()) === parcelId) {
-          setData({
-            toStore: { selectedMarketData: { parcelId, record: answer?.getMarketData ?? null } },
-          });
-        }
-        if (mounted) setOutcome({ parcelId, status: 'ready' });
-      })
-      .catch((error: unknown) => {
-        void logError(MARKET_DATA_ERROR, error);
-        if (mounted) setOutcome({ parcelId, status: 'failed' });
-      })
-      .finally(() => Loading.hide());
-    return () => {
-      mounted = false;
-    };
-  }, [parcelId, setData, storeApi]);
+      });
+      // A late answer for a parcel no longer shown must not replace the figures of
+      // the one that is; the store keeps the figures with their parcel either way.
+      if (shownParcelId(storeApi.getState()) === parcelId) {
+        setData({
+          toStore: { selectedMarketData: { parcelId, record: answer?.getMarketData ?? null } },
+        });
+      }
+      return null;
+    },
+    failureTag: MARKET_DATA_ERROR,
+    veil: true,
+  });
 
+  // The figures live in the store, so a page opened again shows them at once.
   const entry = data.selectedMarketData;
   const current = !!parcelId && entry?.parcelId === parcelId;
-  const marketData = current ? entry.record : null;
-  let status: MarketDataStatus = 'loading';
-  if (current) status = 'ready';
-  else if (outcome?.parcelId === parcelId) status = outcome.status;
-  return { marketData, status };
+  if (current) return { data: entry.record, status: 'ready', reload };
+  return { data: null, status: status === 'failed' ? 'failed' : 'loading', reload };
 }

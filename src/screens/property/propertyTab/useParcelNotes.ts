@@ -4,7 +4,7 @@
  * parcel's never show, and they go with the session: after a sign-out or an expiry,
  * and for the next user, the parcel page shows none of them.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import {
   CreateNoteDocumentGenerated,
@@ -13,7 +13,8 @@ import {
 } from '@/graphql';
 import { graphqlClient } from '@/network/graphqlClient';
 import { useUserData } from '@/network/useUserData';
-import { useOwnedState } from '@/state';
+import { dataKey, useData } from '@/network/useData';
+import { sessionOwner, useStore } from '@/state';
 
 export interface ParcelNotes {
   /** The notes of the parcel shown, in answer order. */
@@ -27,59 +28,43 @@ export interface ParcelNotes {
 }
 
 const NO_NOTES: ParcelNote[] = [];
-const NOTHING_LOADED = null;
 
 export function useParcelNotes(parcelId: string | null, isAuthenticated: boolean): ParcelNotes {
+  const { data } = useStore();
   const { loadFavoritLists } = useUserData();
-  const [loaded, setLoaded, currentOwner] = useOwnedState<{
-    parcelId: string;
-    notes: ParcelNote[];
-  } | null>(NOTHING_LOADED);
-  const shownParcel = useRef(parcelId);
-  useEffect(() => {
-    shownParcel.current = parcelId;
-  }, [parcelId]);
-
-  const getNotes = useCallback(
-    async (id: string) => {
-      const owner = currentOwner();
-      const { data } = await graphqlClient.query({
+  // Kept with the parcel and the user who asked: once the session has changed hands
+  // they read as none. A signed-out user asks for nothing.
+  const owner = sessionOwner(data);
+  const { data: notes, reload } = useData({
+    key: parcelId && isAuthenticated ? dataKey(parcelId, owner) : null,
+    load: async () => {
+      if (!parcelId) return NO_NOTES;
+      const { data: answer } = await graphqlClient.query({
         query: GetNotesForParcelDocumentGenerated,
-        variables: { parcelId: id },
+        variables: { parcelId },
       });
-      const notes = (data?.getNotesForParcel ?? []).filter((note): note is ParcelNote => !!note);
-      // Kept for the user who asked: once the session has changed hands they read as none.
-      if (shownParcel.current === id) setLoaded({ parcelId: id, notes }, owner);
+      return (answer?.getNotesForParcel ?? []).filter((note): note is ParcelNote => !!note);
     },
-    [currentOwner, setLoaded],
-  );
-
-  useEffect(() => {
-    if (!parcelId || !isAuthenticated) return;
-    // A failed load leaves the notes as they were, without a word.
-    getNotes(parcelId).catch(() => undefined);
-  }, [parcelId, isAuthenticated, getNotes]);
+  });
 
   const createNote = useCallback(
     async (body: string) => {
       if (!parcelId) throw new Error('No parcel is shown');
-      const { data } = await graphqlClient.mutate({
+      const { data: answer } = await graphqlClient.mutate({
         mutation: CreateNoteDocumentGenerated,
         variables: { body, parcelId },
       });
-      if (!data?.createNote) throw new Error('The note was not created');
+      if (!answer?.createNote) throw new Error('The note was not created');
       try {
         await loadFavoritLists();
-        await getNotes(parcelId);
       } catch {
-        // The note is saved; the lists and notes come back at the next load.
+        // The note is saved; the lists come back at the next load.
       }
+      // A failed reload leaves the notes as they were.
+      await reload();
     },
-    [parcelId, loadFavoritLists, getNotes],
+    [parcelId, loadFavoritLists, reload],
   );
 
-  return {
-    notes: loaded && loaded.parcelId === parcelId ? loaded.notes : NO_NOTES,
-    createNote,
-  };
+  return { notes: notes ?? NO_NOTES, createNote };
 }

@@ -31,7 +31,7 @@ const mockRequests: string[] = [];
 
 function Probe() {
   const { data } = useStore();
-  const { marketData, status } = useMarketData(data.selectedProperty?.parcel?.id ?? null);
+  const { data: marketData, status } = useMarketData(data.selectedProperty?.parcel?.id ?? null);
   return <Text>{`${status} ${marketData?.POPCY ?? 'none'}`}</Text>;
 }
 
