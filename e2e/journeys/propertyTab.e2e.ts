@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { newMapContext, signInContext } from '../mapDriver';
+import { notShown, scrollTo, shown } from '../onScreen';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
 
 const browser = sharedBrowser();
@@ -90,6 +91,17 @@ test('the full parcel: every section, a new note, an owner looked up and a conta
   const valuations = tab.getByTestId('section-valuations');
   await valuations.getByText('Current Valuation: $289,358').waitFor();
   assert.equal(await valuations.getByTestId('valuation-change').innerText(), '21.95%');
+  // The chart opens on its newest point, whose text lies inside the window; it scrolls
+  // back to the oldest.
+  const chart = valuations.getByTestId('valuation-chart');
+  await scrollTo(chart);
+  await shown(chart.getByText('$288,000', { exact: true }));
+  await notShown(chart.getByText('$236,160', { exact: true }));
+  const plot = await chart.boundingBox();
+  assert.ok(plot, 'the chart has a box');
+  await page.mouse.move(plot.x + plot.width / 2, plot.y + plot.height / 2);
+  await page.mouse.wheel(-1000, 0);
+  await shown(chart.getByText('$236,160', { exact: true }));
   await valuations.getByRole('tab', { name: 'Monthly' }).click();
   assert.equal(await valuations.getByTestId('valuation-change').innerText(), '3.61%');
 

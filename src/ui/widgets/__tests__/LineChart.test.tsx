@@ -1,5 +1,7 @@
+import { fireEvent, render as renderElement, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { LineChart as GiftedLineChart } from 'react-native-gifted-charts';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ThemeType } from '@/ui/theme';
 
@@ -9,7 +11,9 @@ import {
   LineChart,
   MAX_SPACING,
   MIN_SPACING,
+  chartLayout,
   chartSpacing,
+  pointTextWidth,
   yAxisLabelWidthFor,
 } from '../LineChart';
 
@@ -69,6 +73,100 @@ describe('LineChart', () => {
   it('draws an empty chart without data', async () => {
     await render(<LineChart />);
     expect(chartProps().data).toEqual([]);
+  });
+});
+
+// Five yearly valuations, as the Property tab charts them.
+const VALUATIONS = [236160, 249120, 262080, 275040, 288000].map((value) => ({
+  value,
+  dataPointText: `$${value.toLocaleString('en-US')}`,
+}));
+
+describe('the chart opened on its last point', () => {
+  const scrollTo = jest.fn();
+  beforeEach(() => {
+    scrollTo.mockClear();
+    // The library's plot: it hands its scroll view to the ref it is given.
+    jest.mocked(GiftedLineChart).mockImplementation((props) => {
+      const ref = props.scrollRef as { current: unknown };
+      ref.current = { scrollTo };
+      return <></>;
+    });
+  });
+  afterEach(() => jest.mocked(GiftedLineChart).mockImplementation(() => <></>));
+
+  it('gives the plot its width, so that it scrolls, and opens it on the last point', async () => {
+    await render(
+      <LineChart data={VALUATIONS} scrollToIndex={4} animationDuration={1000} hideYAxisText />,
+    );
+    const props = chartProps();
+    // The window less the page's padding, less the empty label column.
+    const available = Dimensions.get('window').width - 40;
+    expect(props.width).toBe(available - 10);
+    await waitFor(() => expect(scrollTo).toHaveBeenCalled());
+    const { x } = scrollTo.mock.lastCall![0] as { x: number };
+    expect(x).toBe(chartLayout(VALUATIONS, props, available, 4).scrollX);
+    expect(x).toBeGreaterThan(0);
+  });
+
+  it('follows the width it is laid out at', async () => {
+    await render(<LineChart testID="chart" data={VALUATIONS} scrollToIndex={4} hideYAxisText />);
+    await fireEvent(screen.getByTestId('chart'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 250, x: 0, y: 0 } },
+    });
+    expect(chartProps().width).toBe(290);
+  });
+
+  it.each([320, 360, 390, 412, 430, 1440])(
+    'keeps every point text inside the chart at a %d px window, the last one shown',
+    (windowWidth) => {
+      const charts = [
+        { data: VALUATIONS, settings: { hideYAxisText: true, spacing: chartSpacing(windowWidth) } },
+        {
+          // The Market tab's population chart.
+          data: [
+            { value: 8712, dataPointText: '8,712' },
+            { value: 12345, dataPointText: '12,345' },
+          ],
+          settings: {
+            yAxisLabelWidth: 55,
+            spacing: Math.min(MAX_SPACING, Math.max(MIN_SPACING, windowWidth - 140)),
+          },
+        },
+      ];
+      for (const { data, settings } of charts) {
+        const full = { ...settings, initialSpacing: 19, textFontSize: 14 };
+        const layout = chartLayout(data, full, windowWidth - 40, data.length - 1);
+        // Each text runs from just left of its point; the plot holds one spacing and
+        // the end spacing after the last point.
+        const contentWidth = 19 + data.length * full.spacing + layout.endSpacing;
+        data.forEach((_, index) => {
+          const left = 19 + full.spacing * index - 4;
+          const right = left + pointTextWidth(data[index].dataPointText, 14);
+          expect(left).toBeGreaterThanOrEqual(0);
+          expect(right).toBeLessThanOrEqual(contentWidth);
+        });
+        const last = 19 + full.spacing * (data.length - 1) - 4;
+        expect(last - layout.scrollX).toBeGreaterThanOrEqual(0);
+        expect(last + layout.pointTextWidth - layout.scrollX).toBeLessThanOrEqual(layout.width);
+      }
+    },
+  );
+});
+
+describe('point texts', () => {
+  it.each([
+    [ThemeType.light, '#191919'],
+    [ThemeType.dark, '#fff'],
+  ])("are the app's own text in the %s theme, in %s", async (theme, color) => {
+    await render(<LineChart testID="chart" data={VALUATIONS} />, { theme });
+    const point = chartProps().data![4];
+    const label = (point.dataPointLabelComponent as () => ReactElement)();
+    await renderElement(label);
+    const text = screen.getByTestId('chart-point-4');
+    expect(text).toHaveTextContent('$288,000');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color, fontSize: 14 });
+    expect(point.dataPointLabelWidth).toBe(pointTextWidth('$288,000', 14));
   });
 });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import type { MarketData } from '@/graphql';
 import { Text } from '@/ui/Text';
@@ -98,12 +98,36 @@ export function HouseHold({ rows }: HouseHoldProps) {
   );
 }
 
+// The label's distance from the track's left end, and the room it keeps inside the bar.
+const LABEL_INSET = 12;
+
+/** Whether a label of that width fits inside the orange bar of the share (in percent). */
+export function labelFitsBar(percent: number, trackWidth: number, labelWidth: number): boolean {
+  return LABEL_INSET + labelWidth + LABEL_INSET <= (percent / 100) * trackWidth;
+}
+
 function ShareBar({ label, share }: ShareRow) {
-  const width = share === NO_INFORMATION ? '0%' : share;
+  const [trackWidth, setTrackWidth] = useState<number | null>(null);
+  const [labelWidth, setLabelWidth] = useState<number | null>(null);
+  const percent = share === NO_INFORMATION ? 0 : parseFloat(share);
+  // White on the bar while it holds the label; once measured too short, the label
+  // stands on the light track and takes the track's text colour.
+  const onTrack =
+    trackWidth !== null && labelWidth !== null && !labelFitsBar(percent, trackWidth, labelWidth);
   return (
-    <Track accessibilityLabel={`${label} ${share}`}>
-      <Bar style={{ width: width as `${number}%` }} />
-      <BarLabel numberOfLines={1}>{label}</BarLabel>
+    <Track
+      accessibilityLabel={`${label} ${share}`}
+      onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
+    >
+      <Bar style={{ width: `${Number.isFinite(percent) ? percent : 0}%` }} />
+      <BarLabel
+        testID="share-bar-label"
+        numberOfLines={1}
+        $onTrack={onTrack}
+        onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
+      >
+        {label}
+      </BarLabel>
       <BarShare>{share}</BarShare>
     </Track>
   );
@@ -133,15 +157,21 @@ const Bar = styled.View`
   background-color: ${({ theme }) => theme.palette.orange.primary};
 `;
 
-const BarLabel = styled(Text)`
+const BarLabel = styled(Text)<{ $onTrack: boolean }>`
   flex-shrink: 1;
-  margin-left: 12px;
+  margin-left: ${LABEL_INSET}px;
   font-size: 15px;
   font-weight: 700;
-  color: ${({ theme }) => theme.palette.white.primary};
-  text-shadow-color: ${({ theme }) => theme.palette.gray.primary};
-  text-shadow-offset: 1px 1px;
-  text-shadow-radius: 2px;
+  color: ${({ theme, $onTrack }) =>
+    $onTrack ? theme.palette.gray.primary : theme.palette.white.primary};
+  ${({ theme, $onTrack }) =>
+    $onTrack
+      ? ''
+      : css`
+          text-shadow-color: ${theme.palette.gray.primary};
+          text-shadow-offset: 1px 1px;
+          text-shadow-radius: 2px;
+        `}
 `;
 
 const BarShare = styled(Text)`

@@ -58,6 +58,7 @@ export function Population({ then, now }: PopulationProps) {
   const chart = useMemo(
     () => (
       <LineChart
+        testID="population-chart"
         data={[
           { value: then, label: '2010', dataPointText: formatNumberTwoDigits(then) },
           { value: now, label: year, dataPointText: formatNumberTwoDigits(now) },
@@ -65,6 +66,7 @@ export function Population({ then, now }: PopulationProps) {
         spacing={Math.min(MAX_SPACING, Math.max(MIN_SPACING, width - 140))}
         yAxisLabelWidth={55}
         yAxisLabelTexts={generateRoundedDescendingValues(now)}
+        scrollToIndex={1}
       />
     ),
     // The width and year are read when the figures change, not followed.

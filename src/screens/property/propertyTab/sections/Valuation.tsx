@@ -8,7 +8,7 @@ import { LineChart } from '@/ui/widgets/LineChart';
 import { TabSelect } from '@/ui/widgets/TabSelect';
 import { formatNumberTwoDigits, NO_INFORMATION } from '@/utils/formatters';
 
-import { sortByDate, yearAndMonth } from '../dates';
+import { readDate, sortByDate, yearAndMonth } from '../dates';
 
 export interface ValuationProps {
   /** The parcel's automated valuations, month by month and year by year. */
@@ -26,15 +26,18 @@ export interface ValuedEstimate {
   valuationDate: string | null;
 }
 
-/** The estimates with a value, oldest first; undated ones after the dated ones. */
+/**
+ * The estimates with a value and a readable date, oldest first. An estimate whose
+ * date cannot be read has no place on the time line: sorted last it would stand as
+ * the newest and become the current value.
+ */
 export function orderEstimates(
   estimates: readonly (AvmEstimate | null)[] | null | undefined,
 ): ValuedEstimate[] {
-  const sorted = sortByDate(
-    (estimates ?? []).filter((estimate): estimate is AvmEstimate => !!estimate),
-    (estimate) => estimate.valuationDate,
-    'oldestFirst',
+  const dated = (estimates ?? []).filter(
+    (estimate): estimate is AvmEstimate => !!estimate && readDate(estimate.valuationDate) !== null,
   );
+  const sorted = sortByDate(dated, (estimate) => estimate.valuationDate, 'oldestFirst');
   return sorted.flatMap((estimate) => {
     const value = estimate.estimatedValue;
     return value === null || value === undefined || !Number.isFinite(Number(value))
@@ -113,6 +116,7 @@ export const Valuation = memo(function Valuation({ valuations }: ValuationProps)
         </ChangeLine>
         <LineChart
           key={period}
+          testID="valuation-chart"
           data={points}
           scrollToIndex={points.length - 1}
           animationDuration={1000}

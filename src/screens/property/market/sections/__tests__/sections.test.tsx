@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { render, styleOf } from '@/test/render';
-import { lightTheme } from '@/ui/theme';
+import { darkTheme, lightTheme, ThemeType } from '@/ui/theme';
 
 import { market } from '../../__tests__/marketFixtures';
 import { AnnualExpenditures } from '../AnnualExpenditures';
 import { CrimesSafety } from '../CrimesSafety';
 import { Employment } from '../Employment';
+import { HouseHold } from '../HouseHold';
 import { Income } from '../Income';
 import { handleRiskAverage, hasRisks, OtherRisks } from '../OtherRisks';
 import { Population } from '../Population';
@@ -76,6 +77,36 @@ describe('market sections', () => {
     expect(screen.getByText('Medium')).toBeTruthy();
     expect(screen.getByText('Low')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
+  });
+});
+
+describe('"Household Characteristics" age bars', () => {
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { width, height: 45, x: 0, y: 0 } },
+  });
+  const rows = {
+    age: [
+      { label: '25-54 years', share: '39.59%' },
+      { label: '75+ years', share: '5.51%' },
+    ],
+    education: [],
+    race: [],
+  };
+
+  it.each([
+    [ThemeType.light, lightTheme],
+    [ThemeType.dark, darkTheme],
+  ])('in the %s theme a label too long for its bar reads on the track', async (theme, colors) => {
+    await render(<HouseHold rows={rows} />, { theme });
+    const labels = screen.getAllByTestId('share-bar-label');
+    for (const [index, track] of screen.getAllByLabelText(/years/).entries()) {
+      await fireEvent(track, 'layout', layout(350));
+      await fireEvent(labels[index], 'layout', layout(90));
+    }
+    // 39.59 % of 350 px holds the label; 5.51 % does not.
+    expect(styleOf(labels[0]).color).toBe(colors.palette.white.primary);
+    expect(styleOf(labels[1]).color).toBe(colors.palette.gray.primary);
+    expect(styleOf(labels[1]).textShadowColor).toBeUndefined();
   });
 });
 

@@ -41,17 +41,19 @@ describe('valuation change', () => {
     expect(changeText(valuationChange(list))).toBe(text);
   });
 
-  it('orders the estimates oldest first, drops the unvalued, puts undated ones last', () => {
+  it('orders the estimates oldest first and leaves out the unvalued and the undated', () => {
     const ordered = orderEstimates(
       estimates(
         ['2024-03-01', 300],
         [null, 999],
         ['2023-01-01', 100],
         ['2023-06-01', null],
+        ['sometime', 998],
+        ['', 997],
         ['2023-09-01', 200],
       ),
     );
-    expect(ordered.map((entry) => entry.value)).toEqual([100, 200, 300, 999]);
+    expect(ordered.map((entry) => entry.value)).toEqual([100, 200, 300]);
   });
 
   it('labels points with the year and month of the text, whatever the time zone', () => {
@@ -80,6 +82,11 @@ describe('Valuation', () => {
       { monthly: estimates(['2025-01-01', null]), yearly },
       NO_VALID_VALUATION,
     ],
+    [
+      'lists of undated estimates',
+      { monthly: estimates([null, 1], ['soon', 2]), yearly },
+      NO_VALID_VALUATION,
+    ],
   ])('with %s says so', async (_, valuations, message) => {
     await render(<Valuation valuations={valuations} />);
     expect(screen.getByText(message)).toBeTruthy();
@@ -96,7 +103,6 @@ describe('Valuation', () => {
       expect(change().props.children).toBe('-25%');
       expect(styleOf(change()).color).toBe(lightTheme.palette.red.primary);
       expect(lastChart()).toMatchObject({
-        scrollToIndex: 1,
         animationDuration: 1000,
         hideYAxisText: true,
       });
@@ -114,6 +120,20 @@ describe('Valuation', () => {
       await act(async () => fireEvent.press(screen.getByText('Yearly')));
       expect(lastChart().data).toHaveLength(2);
       expect(change().props.children).toBe('-25%');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('takes the current value and the change from dated estimates only', async () => {
+    jest.useFakeTimers();
+    try {
+      const undatedAmong = estimates(['2024-01-01', 300000], [null, 1], ['2024-02-01', 310000]);
+      await render(<Valuation valuations={{ monthly: undatedAmong, yearly }} />);
+      expect(screen.getByText('Current Valuation: $310,000')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Monthly')));
+      expect(screen.getByTestId('valuation-change').props.children).toBe('3.33%');
+      expect(lastChart().data?.map((point) => point.value)).toEqual([300000, 310000]);
     } finally {
       jest.useRealTimers();
     }
