@@ -11,6 +11,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newMapContext, signInContext, waitForMapScreen } from '../mapDriver';
+import { notShown, press, scrollTo, shown } from '../onScreen';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
 
 const browser = sharedBrowser();
@@ -83,6 +84,11 @@ test('read the Market tab, view and download the report, then switch parcels', a
   }
   await page.screenshot({ path: screenshotPath('market-tab'), fullPage: true });
 
+  // The population chart opens on its newest figure, whose text lies inside the window.
+  const population = tab.getByTestId('population-chart');
+  await scrollTo(population);
+  await shown(population.getByText('9,801', { exact: true }));
+
   // The report: fetched, drawn by pdf.js on a canvas, then downloaded as a PDF file.
   await tab.getByText('View Report', { exact: true }).click();
   await page.locator('canvas[data-page="1"][data-drawn="true"]').waitFor({ timeout: 20_000 });
@@ -137,6 +143,51 @@ test('read the Market tab, view and download the report, then switch parcels', a
     () => (window as unknown as { __marketSeen: string[] }).__marketSeen,
   );
   assert.deepEqual(seen, [], "the first parcel's figures never showed for the second");
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a report answer that is no readable PDF: the veil goes and the page stays usable', async () => {
+  await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
+  const context = await newMapContext(browser());
+  await signInContext(context, 'user-1');
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl);
+  await waitForMapScreen(page);
+  await openParcelPage(page, '1113 Maple St');
+  await openMarketTab(page);
+  const tab = page.getByTestId('market-tab');
+  const veil = page.getByTestId('loading-overlay');
+  const alert = page.getByTestId('alert-overlay');
+
+  // A cut-off answer; base64 cut where it cannot be decoded; a PDF cut off after its header.
+  for (const body of [
+    '{"data": {"getPar',
+    'JVBERi0xLjcKJeLjz9MKMSAwIG9ia',
+    'JVBERi0xLjcKJeLjz9MKMSAwIG9iag',
+  ]) {
+    await page.route('**/api/report/parcel/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+    await scrollTo(tab.getByText('View Report', { exact: true }));
+    await press(tab.getByText('View Report', { exact: true }));
+    await shown(alert.getByText('The report could not be shown. Please try again.'), {
+      timeout: 15_000,
+    });
+    await notShown(veil);
+    await press(alert.getByText('Close', { exact: true }));
+    await notShown(alert);
+    await page.unroute('**/api/report/parcel/**');
+  }
+
+  // The real report still opens, and its sheet closes.
+  await press(tab.getByText('View Report', { exact: true }));
+  await page.locator('canvas[data-page="1"][data-drawn="true"]').waitFor({ timeout: 20_000 });
+  await notShown(veil);
+  await press(page.getByTestId('modal-close'));
+  await notShown(page.getByText('Download Report', { exact: true }));
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -53,15 +53,18 @@ export function PdfView({ source, style, onLoadComplete, onError, testID }: PdfV
     const container = pages.current as unknown as HTMLElement | null;
     if (!container) return;
     let cancelled = false;
-    // A data URL is decoded here; any other address (a picked file's blob URL) is
-    // read by pdf.js itself.
-    const task = pdfjs.getDocument({
-      ...(DATA_URL.test(source) ? { data: dataUrlBytes(source) } : { url: source }),
-      // Given its worker, the document leaves it running when it is destroyed.
-      worker: pdfWorker(),
-    });
+    let task: ReturnType<typeof pdfjs.getDocument> | null = null;
 
+    // Decoding is part of the drawing: a source that is not base64 fails the same
+    // way as a document pdf.js cannot read, through onError.
     const draw = async () => {
+      // A data URL is decoded here; any other address (a picked file's blob URL) is
+      // read by pdf.js itself.
+      task = pdfjs.getDocument({
+        ...(DATA_URL.test(source) ? { data: dataUrlBytes(source) } : { url: source }),
+        // Given its worker, the document leaves it running when it is destroyed.
+        worker: pdfWorker(),
+      });
       const document = await task.promise;
       const width = container.clientWidth || window.innerWidth;
       const ratio = window.devicePixelRatio || 1;
@@ -87,7 +90,7 @@ export function PdfView({ source, style, onLoadComplete, onError, testID }: PdfV
     });
     return () => {
       cancelled = true;
-      void task.destroy();
+      void task?.destroy();
       container.replaceChildren();
     };
   }, [source]);

@@ -15,7 +15,7 @@ import { LazyPdfView } from '@/ui/widgets/LazyPdfView';
 import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
 import { logError } from '@/utils/logError';
 
-import { REPORT_DATA_URL_PREFIX, reportFileName, reportTitle } from './reportFile';
+import { REPORT_DATA_URL_PREFIX, reportBase64, reportFileName, reportTitle } from './reportFile';
 
 export const SIGN_IN_FOR_REPORTS = 'Please login or create an account to download parcel reports.';
 export const REPORT_NOT_SHOWN = 'The report could not be shown. Please try again.';
@@ -87,6 +87,12 @@ export function useMarketReport(
       releaseVeil();
       return;
     }
+    const base64 = reportBase64(body);
+    if (!base64) {
+      // The answer itself stays out of the report.
+      handleReportError(new Error('The report answer is not a PDF'));
+      return;
+    }
     try {
       // The viewer's code is fetched now, so a failure is told here and not in the sheet.
       await LazyPdfView.preload();
@@ -94,7 +100,7 @@ export function useMarketReport(
       handleReportError(error);
       return;
     }
-    setContent(REPORT_DATA_URL_PREFIX + (typeof body === 'string' ? body.trim() : ''));
+    setContent(REPORT_DATA_URL_PREFIX + base64);
     setViewerOpen(true);
     void trackEvent(analytics, AnalyticsEvent.ViewedReport, lastTimeOpen());
   }, [analytics, fetch, handleReportError, isAuthenticated, parcel, releaseVeil]);

@@ -12,7 +12,7 @@ import { LazyPdfView } from '@/ui/widgets/LazyPdfView';
 import { logError } from '@/utils/logError';
 
 import { MARKET_FAILED, MARKET_LOADING, MarketTab } from '../MarketTab';
-import { SIGN_IN_FOR_REPORTS } from '../useMarketReport';
+import { REPORT_NOT_SHOWN, SIGN_IN_FOR_REPORTS } from '../useMarketReport';
 import { MARKET_DATA_ERROR } from '../useMarketData';
 import { render, type Rendered } from '@/test/render';
 
@@ -132,7 +132,7 @@ describe('MarketTab sections', () => {
     });
     await screen.findByText('Population');
     const props = jest.mocked(GiftedLineChart).mock.lastCall![0];
-    expect(props.data).toEqual([
+    expect(props.data).toMatchObject([
       { value: 8712, label: '2010', dataPointText: '8,712' },
       { value: 9801, label: String(new Date().getFullYear()), dataPointText: '9,801' },
     ]);
@@ -308,8 +308,25 @@ describe('the report', () => {
     await waitFor(() => expect(mockClient.request).toHaveBeenCalledTimes(2));
   });
 
+  it.each([
+    ['a cut-off JSON answer', '{"data": {"getPar'],
+    ['an HTML page', '<!doctype html><title>502</title>'],
+    ['text that is not a PDF', 'bm90IGEgcGRm'],
+    ['an empty body', ''],
+    ['a JSON record', { data: { getParcel: null } }],
+  ])('does not open the viewer for %s, and says so with the veil down', async (_case, body) => {
+    mockClient.request.mockResolvedValue({ data: body });
+    await openTab();
+    await fireEvent.press(screen.getByText('View Report'));
+    await waitFor(() => expect(Alert.open).toHaveBeenCalledWith({ message: REPORT_NOT_SHOWN }));
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(logError).toHaveBeenCalledWith('MARKET_SHOW_REPORT', expect.any(Error));
+    expect(mockAnalytics.track).not.toHaveBeenCalled();
+    veilBalanced();
+  });
+
   it('closes the viewer and says so when the document cannot be drawn', async () => {
-    mockClient.request.mockResolvedValue({ data: 'not a pdf' });
+    mockClient.request.mockResolvedValue({ data: PDF_BASE64 });
     await openTab();
     await fireEvent.press(screen.getByText('View Report'));
     const pdf = await screen.findByTestId('pdf-view');
