@@ -121,7 +121,7 @@ export function Property({ navigation, route }: PropertyScreenProps) {
       <CreateListSheet {...save.sheet} savedLists={savedLists} />
       <PropertyModals
         open={modal}
-        onClose={() => setModal(null)}
+        onClose={(which) => setModal((shown) => (shown === which ? null : shown))}
         selectedProperty={selectedProperty}
         parcelFullAddress={view.parcelFullAddress}
       />

@@ -3,10 +3,13 @@ import { Linking, Platform, Share } from 'react-native';
 
 import type { ParcelVerificationStatus } from '@/graphql';
 import { navigate } from '@/navigation/navigate';
+import { getApi } from '@/network/apiClientRegistry';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
 
+import { WAITING_TEXT } from '../orvik/OrvikInsights';
+import { ORVIK_FAILURE_MESSAGE } from '../orvik/useOrvikInsights';
 import { resetTourClaims } from '../tour/tooltipState';
 import {
   favoriteList,
@@ -131,6 +134,39 @@ describe('Property', () => {
     expect(tracked()).toEqual(
       expect.arrayContaining(['Show StreetView', 'Opened Orvik AI Insights']),
     );
+  });
+});
+
+describe('the AI panel failure alert', () => {
+  /** The next summary request, failed when the test says so. */
+  function failingLater() {
+    let fail!: () => void;
+    jest.spyOn(getApi('quillmar'), 'request').mockReturnValueOnce(
+      new Promise((_, reject) => (fail = () => reject(new Error('Request failed')))),
+    );
+    return () => act(async () => fail());
+  }
+
+  it('"OK" closes the AI panel', async () => {
+    const fail = failingLater();
+    await renderProperty({ selectedProperty: parcelRecord() });
+    await fireEvent.press(screen.getByLabelText('Orvik AI Insights'));
+    expect(screen.getByText(WAITING_TEXT)).toBeOnTheScreen();
+    await fail();
+    await pressAlertButton('OK');
+    expect(screen.queryByText(WAITING_TEXT)).toBeNull();
+  });
+
+  it('"OK" of a failure that comes after the switch to Street View leaves Street View open', async () => {
+    const fail = failingLater();
+    await renderProperty({ selectedProperty: parcelRecord() });
+    await fireEvent.press(screen.getByLabelText('Orvik AI Insights'));
+    await fireEvent.press(screen.getByTestId('modal-close'));
+    await fireEvent.press(screen.getByText('Press for Street View'));
+    await fail();
+    expect(openedAlerts().at(-1)?.message).toBe(ORVIK_FAILURE_MESSAGE);
+    await pressAlertButton('OK');
+    expect(screen.getByLabelText('Street View')).toBeOnTheScreen();
   });
 });
 

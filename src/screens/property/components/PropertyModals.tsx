@@ -14,7 +14,8 @@ export type PropertyModal = 'streetView' | 'orvik' | 'edit' | null;
 
 export interface PropertyModalsProps {
   open: PropertyModal;
-  onClose: () => void;
+  /** Closes the sheet named, and only that one: a late close leaves another sheet open. */
+  onClose: (modal: Exclude<PropertyModal, null>) => void;
   selectedProperty: ParcelData | null | undefined;
   parcelFullAddress: string;
 }
@@ -28,15 +29,22 @@ export function PropertyModals({
 }: PropertyModalsProps) {
   return (
     <>
-      <Modal visible={open === 'streetView'} onClose={onClose} title="Street View">
+      <Modal
+        visible={open === 'streetView'}
+        onClose={() => onClose('streetView')}
+        title="Street View"
+      >
         <StreetViewModal address={parcelFullAddress} />
       </Modal>
-      <Modal visible={open === 'orvik'} onClose={onClose} title="Orvik AI Insights">
-        <OrvikInsights selectedProperty={selectedProperty} closeModalCallback={onClose} />
+      <Modal visible={open === 'orvik'} onClose={() => onClose('orvik')} title="Orvik AI Insights">
+        <OrvikInsights
+          selectedProperty={selectedProperty}
+          closeModalCallback={() => onClose('orvik')}
+        />
       </Modal>
       <Modal
         visible={open === 'edit'}
-        onClose={onClose}
+        onClose={() => onClose('edit')}
         title="Edit your Property"
         size="big"
         applyInternalScroll

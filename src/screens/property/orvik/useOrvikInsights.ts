@@ -1,5 +1,6 @@
 /** The AI summary of the shown parcel: asked for once, kept in the store, shared. */
 import { useEffect, useState } from 'react';
+import { nullish, object, string } from 'zod/mini';
 
 import type { ParcelData } from '@/graphql';
 import { useApi } from '@/network';
@@ -14,9 +15,9 @@ export const ORVIK_INSIGHTS_ERROR = 'ORVIK_INSIGHTS_ERROR';
 export const SHARE_ERROR = 'SHARE_ERROR';
 export const ORVIK_FAILURE_MESSAGE = 'Failed to generate Orvik insights. Please try again later.';
 
-interface SummaryAnswer {
-  output?: unknown;
-}
+// An answer that is not this record (an error page, a cut-off body) is a failure,
+// not an empty summary.
+const summaryAnswer = object({ output: nullish(string()) });
 
 /** The stored summary belongs to this parcel and has more than one character. */
 export function isSummaryReady(
@@ -36,15 +37,10 @@ export function useOrvikInsights(
   const ready = isSummaryReady(insights, parcelId);
   // The parcel whose request came back without a readable summary.
   const [emptyFor, setEmptyFor] = useState<string | null>(null);
-  const api = useApi<SummaryAnswer>(
-    'quillmar',
-    'GET',
-    `orvik/parcel/${encodeURIComponent(parcelId)}`,
-    {
-      loading: false,
-      noError: true,
-    },
-  );
+  const api = useApi<unknown>('quillmar', 'GET', `orvik/parcel/${encodeURIComponent(parcelId)}`, {
+    loading: false,
+    noError: true,
+  });
   const { fetch: fetchSummary } = api;
 
   // The panel mounts at each opening of its sheet: ask once per opening, unless
@@ -55,7 +51,10 @@ export function useOrvikInsights(
     if (ready || !askedFor) return;
     fetchSummary()
       .then((answer) => {
-        const output = typeof answer?.output === 'string' ? answer.output : '';
+        const parsed = summaryAnswer.safeParse(answer);
+        // The answer itself stays out of the report: it is the parcel's text.
+        if (!parsed.success) throw new Error('The summary answer is not readable');
+        const output = parsed.data.output ?? '';
         if (output) setData({ toStore: { orvikInsights: { output, parcelId: askedFor } } });
         if (output.length <= 1) setEmptyFor(askedFor);
       })

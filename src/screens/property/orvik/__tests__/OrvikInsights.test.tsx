@@ -148,6 +148,23 @@ describe('OrvikInsights', () => {
     expect(screen.getByText(WAITING_TEXT)).toBeTruthy();
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><title>502 Bad Gateway</title>'],
+    ['a cut-off body', '{"output": "# A quiet'],
+    ['an output that is not text', { output: 42 }],
+    ['no record at all', null],
+  ])('takes %s for a failure, not for an empty summary', async (_case, body) => {
+    mockClient.request.mockResolvedValueOnce({ data: body });
+    const { view } = await open('p1');
+    await waitFor(() => expect(Alert.open).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(Alert.open).mock.calls[0][0].message).toBe(ORVIK_FAILURE_MESSAGE);
+    expect(logError).toHaveBeenCalledWith(ORVIK_INSIGHTS_ERROR, expect.any(Error));
+    // The parcel's text never goes into the report.
+    expect(String(jest.mocked(logError).mock.calls[0][1])).not.toContain('quiet');
+    expect(screen.queryByText(NO_SUMMARY_TEXT)).toBeNull();
+    expect(view.store.getState().orvikInsights ?? null).toBeNull();
+  });
+
   it('stores an answer that arrives after the sheet has closed under the parcel it was for', async () => {
     const pending = later();
     const { view } = await open('p1');
