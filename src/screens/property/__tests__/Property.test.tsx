@@ -141,9 +141,11 @@ describe('the AI panel failure alert', () => {
   /** The next summary request, failed when the test says so. */
   function failingLater() {
     let fail!: () => void;
-    jest.spyOn(getApi('quillmar'), 'request').mockReturnValueOnce(
-      new Promise((_, reject) => (fail = () => reject(new Error('Request failed')))),
-    );
+    jest
+      .spyOn(getApi('quillmar'), 'request')
+      .mockReturnValueOnce(
+        new Promise((_, reject) => (fail = () => reject(new Error('Request failed')))),
+      );
     return () => act(async () => fail());
   }
 
