@@ -25,7 +25,13 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   const underJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
-    presets: ['babel-preset-expo'],
+    // Jest runs on Node, which has every syntax the Hermes profile keeps: fewer
+    // transforms make a cold run quicker and the tested code run as written.
+    presets: [
+      underJest
+        ? ['babel-preset-expo', { unstable_transformProfile: 'hermes-stable' }]
+        : 'babel-preset-expo',
+    ],
     plugins: underJest ? [dynamicImportAsRequire] : [],
   };
 };
