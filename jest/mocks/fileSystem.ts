@@ -1,7 +1,7 @@
 // expo-file-system's native module is missing in Jest: files live in memory,
 // keyed by their address, which tests read through `__files`.
 jest.mock('expo-file-system', () => {
-  const files = new Map<string, { content: string; encoding: string }>();
+  const files = new Map<string, { content: string; encoding: string; size?: number }>();
   class Directory {
     readonly uri: string;
     constructor(address: string) {
@@ -16,6 +16,11 @@ jest.mock('expo-file-system', () => {
     }
     get exists() {
       return files.has(this.uri);
+    }
+    /** A stated size, else the length of what was written. */
+    get size() {
+      const file = files.get(this.uri);
+      return file ? (file.size ?? file.content.length) : null;
     }
     create = jest.fn((options?: { overwrite?: boolean }) => {
       if (files.has(this.uri) && !options?.overwrite) throw new Error('File already exists');

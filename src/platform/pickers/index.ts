@@ -1,26 +1,69 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import { DOCUMENT_TYPES, type PickResult, type PickSource } from './types';
+import {
+  DOCUMENT_TYPES,
+  fittedHeight,
+  jpegName,
+  PICTURE_QUALITY,
+  type PickedFile,
+  type PickResult,
+  type PickSource,
+} from './types';
 
 export type { PickedFile, PickResult, PickSource } from './types';
+export { MAX_PICTURE_HEIGHT } from './types';
 
-function fromAsset(
-  result: ImagePicker.ImagePickerResult | DocumentPicker.DocumentPickerResult,
-  name: (asset: never) => string | null | undefined,
-): PickResult {
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) return { kind: 'cancelled' };
+function firstAsset<T>(result: { canceled: boolean; assets: T[] | null }): T | undefined {
+  return result.canceled ? undefined : (result.assets?.[0] ?? undefined);
+}
+
+/**
+ * A picture made at most `MAX_PICTURE_HEIGHT` high (as JPEG, in the cache folder);
+ * one that is not taller stays as picked.
+ */
+async function smallerPicture(
+  asset: ImagePicker.ImagePickerAsset,
+  file: PickedFile,
+): Promise<PickedFile> {
+  // Some systems report no height: the picture is read to learn it.
+  const pickedHeight =
+    asset.height > 0
+      ? asset.height
+      : (await ImageManipulator.manipulate(asset.uri).renderAsync()).height;
+  const height = fittedHeight(pickedHeight);
+  if (height === null) return file;
+  const picture = await ImageManipulator.manipulate(asset.uri).resize({ height }).renderAsync();
+  const saved = await picture.saveAsync({ compress: PICTURE_QUALITY, format: SaveFormat.JPEG });
   return {
-    kind: 'picked',
-    file: { uri: asset.uri, name: name(asset as never) ?? null, type: asset.mimeType ?? null },
+    uri: saved.uri,
+    name: jpegName(file.name ?? saved.uri.slice(saved.uri.lastIndexOf('/') + 1)),
+    type: 'image/jpeg',
+    size: new File(saved.uri).size,
   };
 }
 
-const IMAGE_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.7 };
+async function pickedPicture(result: ImagePicker.ImagePickerResult): Promise<PickResult> {
+  const asset = firstAsset(result);
+  if (!asset) return { kind: 'cancelled' };
+  const file: PickedFile = {
+    uri: asset.uri,
+    name: asset.fileName ?? null,
+    type: asset.mimeType ?? null,
+    size: asset.fileSize ?? null,
+  };
+  return { kind: 'picked', file: await smallerPicture(asset, file) };
+}
 
-/** Opens the picker of `source` for one file. */
+const IMAGE_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  quality: PICTURE_QUALITY,
+};
+
+/** Opens the picker of `source` for one file; pictures come back at most 500 px high. */
 export async function pickFile(source: PickSource): Promise<PickResult> {
   if (source === 'document') {
     const result = await DocumentPicker.getDocumentAsync({
@@ -28,21 +71,30 @@ export async function pickFile(source: PickSource): Promise<PickResult> {
       multiple: false,
       copyToCacheDirectory: true,
     });
-    return fromAsset(result, (asset: DocumentPicker.DocumentPickerAsset) => asset.name);
+    const asset = firstAsset(result);
+    if (!asset) return { kind: 'cancelled' };
+    return {
+      kind: 'picked',
+      file: {
+        uri: asset.uri,
+        name: asset.name ?? null,
+        type: asset.mimeType ?? null,
+        size: asset.size ?? null,
+      },
+    };
   }
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { kind: 'denied' };
-    const result = await ImagePicker.launchCameraAsync({ ...IMAGE_OPTIONS, allowsEditing: false });
-    return fromAsset(result, (asset: ImagePicker.ImagePickerAsset) => asset.fileName);
+    return pickedPicture(
+      await ImagePicker.launchCameraAsync({ ...IMAGE_OPTIONS, allowsEditing: false }),
+    );
   }
   const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return { kind: 'denied' };
-  const result = await ImagePicker.launchImageLibraryAsync({
-    ...IMAGE_OPTIONS,
-    allowsEditing: true,
-  });
-  return fromAsset(result, (asset: ImagePicker.ImagePickerAsset) => asset.fileName);
+  return pickedPicture(
+    await ImagePicker.launchImageLibraryAsync({ ...IMAGE_OPTIONS, allowsEditing: true }),
+  );
 }
 
 /**

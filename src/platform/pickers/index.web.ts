@@ -1,10 +1,55 @@
 /**
  * In a browser the pickers are a file input: the picked file stays in memory as a
- * blob, its address a blob URL, and the multipart body takes the file itself.
+ * blob, its address a blob URL, and the multipart body takes the file itself. A
+ * library or camera picture is drawn at most 500 px high on a canvas first.
  */
-import { DOCUMENT_TYPES, type PickResult, type PickSource } from './types';
+import {
+  DOCUMENT_TYPES,
+  fittedHeight,
+  jpegName,
+  PICTURE_QUALITY,
+  type PickResult,
+  type PickSource,
+} from './types';
 
 export type { PickedFile, PickResult, PickSource } from './types';
+export { MAX_PICTURE_HEIGHT } from './types';
+
+function loadPicture(address: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const picture = new Image();
+    picture.onload = () => resolve(picture);
+    picture.onerror = () => reject(new Error('The picture could not be read'));
+    picture.src = address;
+  });
+}
+
+/**
+ * The picture at most `MAX_PICTURE_HEIGHT` high, as JPEG; one that fits stays as it
+ * is, and so does one the browser cannot draw (its size is still checked).
+ */
+export async function smallerPicture(file: File): Promise<File> {
+  const address = URL.createObjectURL(file);
+  try {
+    const picture = await loadPicture(address);
+    const height = fittedHeight(picture.naturalHeight);
+    if (height === null) return file;
+    const canvas = document.createElement('canvas');
+    canvas.height = height;
+    canvas.width = Math.max(1, Math.round((picture.naturalWidth * height) / picture.naturalHeight));
+    const context = canvas.getContext('2d');
+    if (!context) return file;
+    context.drawImage(picture, 0, 0, canvas.width, canvas.height);
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', PICTURE_QUALITY),
+    );
+    return blob ? new File([blob], jpegName(file.name), { type: 'image/jpeg' }) : file;
+  } catch {
+    return file;
+  } finally {
+    URL.revokeObjectURL(address);
+  }
+}
 
 const ACCEPT: Record<PickSource, string> = {
   document: DOCUMENT_TYPES.join(','),
@@ -28,14 +73,21 @@ export function pickFile(source: PickSource): Promise<PickResult> {
       resolve(result);
     };
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) {
+      const chosen = input.files?.[0];
+      if (!chosen) {
         finish({ kind: 'cancelled' });
         return;
       }
-      const uri = URL.createObjectURL(file);
-      picked.set(uri, file);
-      finish({ kind: 'picked', file: { uri, name: file.name, type: file.type || null } });
+      void (source === 'document' ? Promise.resolve(chosen) : smallerPicture(chosen)).then(
+        (file) => {
+          const uri = URL.createObjectURL(file);
+          picked.set(uri, file);
+          finish({
+            kind: 'picked',
+            file: { uri, name: file.name, type: file.type || null, size: file.size },
+          });
+        },
+      );
     });
     input.addEventListener('cancel', () => finish({ kind: 'cancelled' }));
     document.body.appendChild(input);

@@ -18,6 +18,7 @@ import { withFakeFormData } from '@/test/fakeFormData';
 import { render } from '@/test/render';
 
 import { ClaimParcel } from '../ClaimParcel';
+import { FILE_TOO_LARGE } from '../claim/saveData';
 import { POP_UP_KEY } from '../claim/useClaimPopUp';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
@@ -212,6 +213,36 @@ describe('ClaimParcel, the form step', () => {
       ['email', 'ana@example.com'],
       ['ownershipFile', 'file'],
     ]);
+  });
+
+  it("says a file over the back end's limit is too large before sending anything, and keeps the form", async () => {
+    const requests: AxiosRequestConfig[] = [];
+    getApi('quillmar').defaults.adapter = async (config) => {
+      requests.push(config);
+      return { data: { id: 'claim-9' }, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    await render(claimScreen(), { store: signedIn(), overlays: true });
+    await screen.findByRole('button', { name: 'Send SMS Verification' });
+    await fireEvent.changeText(screen.getByTestId('claim-phone'), '5551234567');
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///docs/scan.pdf',
+          name: 'scan.pdf',
+          mimeType: 'application/pdf',
+          size: 5 * 1024 * 1024 + 1,
+        },
+      ],
+    } as never);
+    await fireEvent.press(screen.getByRole('button', { name: 'Doc' }));
+    await fireEvent.press(screen.getByTestId('claim-document'));
+    expect(await screen.findByText(FILE_TOO_LARGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('claim-document-pdf')).toBeNull();
+    expect(screen.getByTestId('claim-phone')).toHaveDisplayValue('+1 (555) 123-4567');
+    expect(screen.getByTestId('claim-email')).toHaveDisplayValue('ana@example.com');
+    expect(screen.getByRole('button', { name: 'Send SMS Verification' })).toBeDisabled();
+    expect(requests).toEqual([]);
   });
 
   it('asks a visitor who is not signed in to log in', async () => {

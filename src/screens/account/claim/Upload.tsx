@@ -10,7 +10,14 @@ import { LazyPdfView } from '@/ui/widgets/LazyPdfView';
 import type { UploadedFile } from '@/utils/form';
 import { logger } from '@/utils/logger';
 
-import { PERMISSION_MESSAGES, previewKind, saveData, type UploadMode } from './saveData';
+import {
+  FILE_TOO_LARGE,
+  isTooLarge,
+  PERMISSION_MESSAGES,
+  previewKind,
+  saveData,
+  type UploadMode,
+} from './saveData';
 
 export interface UploadProps {
   title: string;
@@ -66,6 +73,11 @@ export function Upload({
         return;
       }
       if (result.kind !== 'picked') return;
+      // Said before anything is sent; the field and the rest of the form stay as they were.
+      if (isTooLarge(result.file)) {
+        Alert.open({ message: FILE_TOO_LARGE });
+        return;
+      }
       const file = saveData(result.file);
       setPreview(file);
       onChange(file);

@@ -24,6 +24,16 @@ export function previewKind(file: UploadedFile): 'pdf' | 'image' | 'file' {
   return 'file';
 }
 
+/** The back end refuses a file over 5 MB, so a larger one is never sent. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+export const FILE_TOO_LARGE =
+  'This file is larger than 5 MB and cannot be sent. Please choose a smaller one.';
+
+/** True when the picked file is known to be over the back end's limit. */
+export function isTooLarge(picked: PickedFile): boolean {
+  return picked.size !== null && picked.size > MAX_UPLOAD_BYTES;
+}
+
 export const PERMISSION_MESSAGES: Record<UploadMode, string> = {
   image: 'Permission required, please allow access to your library to select an image.',
   document: 'Permission required, please allow access to your documents to select a file.',

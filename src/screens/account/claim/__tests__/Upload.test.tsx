@@ -1,17 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
+import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { render } from '@/test/render';
 
 import { Checkbox } from '../Checkbox';
 import { Upload } from '../Upload';
-import { saveData } from '../saveData';
+import { FILE_TOO_LARGE, saveData } from '../saveData';
 
 const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
 const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
 const cameraPermission = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
+const manipulator = ImageManipulator as unknown as {
+  ImageManipulator: { manipulate: jest.Mock };
+  __setPictureSize: (uri: string, size: { width: number; height: number }) => void;
+  __setSavedBytes: (bytes: number) => void;
+};
 
 function picked<T>(asset: T) {
   return { canceled: false, assets: [asset] } as never;
@@ -35,7 +41,7 @@ describe('saveData', () => {
       { name: 'notes', type: 'application/octet-stream' },
     ],
   ])('%s', (_, pick, expected) => {
-    expect(saveData(pick)).toEqual({ uri: pick.uri, ...expected });
+    expect(saveData({ ...pick, size: null })).toEqual({ uri: pick.uri, ...expected });
   });
 });
 
@@ -104,6 +110,66 @@ describe('Upload', () => {
     expect(screen.queryByText('Upload required')).toBeNull();
     await view.rerender(<Upload title="Proof" onChange={jest.fn()} error="Upload required" />);
     expect(screen.getByText('Upload required')).toBeOnTheScreen();
+  });
+});
+
+describe('Upload, library and camera pictures', () => {
+  const launchers = { image: launchLibrary, camera: launchCamera };
+  const photo = (height: number, fileSize: number) => ({
+    uri: 'file:///photos/IMG_1.HEIC',
+    fileName: 'IMG_1.HEIC',
+    mimeType: 'image/heic',
+    width: (height * 3) / 4,
+    height,
+    fileSize,
+  });
+  async function pickPhoto(mode: 'image' | 'camera', asset: ReturnType<typeof photo>) {
+    const onChange = jest.fn();
+    await render(<Upload title="Proof" onChange={onChange} showOptions />, { overlays: true });
+    await fireEvent.press(
+      screen.getByRole('button', { name: mode === 'image' ? 'Library' : 'Camera' }),
+    );
+    launchers[mode].mockResolvedValueOnce(picked(asset));
+    manipulator.__setPictureSize(asset.uri, { width: asset.width, height: asset.height });
+    await fireEvent.press(screen.getByTestId('upload'));
+    return onChange;
+  }
+  afterEach(() => manipulator.__setSavedBytes(120_000));
+
+  it.each([
+    ['library', 'image'],
+    ['camera', 'camera'],
+  ] as const)('makes a %s picture taller than 500 px 500 px high, as JPEG', async (_, mode) => {
+    const onChange = await pickPhoto(mode, photo(4032, 4_800_000));
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
+    const [file] = onChange.mock.calls[0];
+    expect(file).toEqual({
+      uri: expect.stringMatching(/^file:\/\/\/cache\/ImageManipulator\/.+\.jpeg$/),
+      name: 'IMG_1.jpg',
+      type: 'image/jpeg',
+    });
+    const context = manipulator.ImageManipulator.manipulate.mock.results.at(-1)!.value;
+    expect(context.resize).toHaveBeenCalledWith({ height: 500 });
+    expect(screen.getByTestId('upload-image').props.source).toEqual({ uri: file.uri });
+  });
+
+  it('keeps a picture that is 500 px high or less as it was picked', async () => {
+    const onChange = await pickPhoto('image', photo(500, 90_000));
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
+    expect(onChange).toHaveBeenCalledWith({
+      uri: 'file:///photos/IMG_1.HEIC',
+      name: 'IMG_1.HEIC',
+      type: 'image/heic',
+    });
+    expect(manipulator.ImageManipulator.manipulate).not.toHaveBeenCalled();
+  });
+
+  it("says a picture still over the back end's limit is too large, and keeps the field", async () => {
+    manipulator.__setSavedBytes(6 * 1024 * 1024);
+    const onChange = await pickPhoto('image', photo(9000, 40_000_000));
+    expect(await screen.findByText(FILE_TOO_LARGE)).toBeOnTheScreen();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('upload-icon-image')).toBeOnTheScreen();
   });
 });
 
