@@ -3,15 +3,13 @@
  * draws, over the slice of the parcel record it is given.
  */
 import type { ReactNode } from 'react';
-import styled from 'styled-components/native';
 
 import type { ParcelData, ParcelNote, TaxAssessorRecord } from '@/graphql/records';
-import { Text } from '@/ui/Text';
 import { NO_INFORMATION } from '@/utils/formatters';
 
 import { History } from './sections/History';
-import { InformationContent, InformationLabel } from './sections/InformationRow';
 import { KeyDetails, type KeyDetailsProps } from './sections/KeyDetails';
+import { Notes } from './sections/Notes';
 import { RentalAVM } from './sections/RentalAVM';
 import { TaxesValue, type TaxesValueProps } from './sections/TaxesValue';
 import { Valuation } from './sections/Valuation';
@@ -108,22 +106,14 @@ export const PropertySections: Record<SectionEntry['key'], SectionEntry> = {
     key: 'history',
     title: 'History',
     shown: ({ parcelData }) => present(parcelData?.recorders).length > 0,
-    render: ({ parcelData }) => <History historys={present(parcelData?.recorders)} />,
+    // The record's own list: a filtered copy would be new at every draw.
+    render: ({ parcelData }) => <History historys={parcelData?.recorders ?? []} />,
   },
   notes: {
     key: 'notes',
     title: 'Custom Notes',
     shown: ({ notes }) => notes.length > 0,
-    render: ({ notes }) => (
-      <InformationContent>
-        <InformationLabel>Notes</InformationLabel>
-        <NoteColumn>
-          {notes.map((note) => (
-            <NoteText key={note.id}>{note.body}</NoteText>
-          ))}
-        </NoteColumn>
-      </InformationContent>
-    ),
+    render: ({ notes }) => <Notes notes={notes} />,
   },
 };
 
@@ -134,13 +124,3 @@ export const LOWER_SECTIONS: SectionEntry['key'][] = [
   'history',
   'notes',
 ];
-
-const NoteColumn = styled.View`
-  width: 50%;
-`;
-
-const NoteText = styled(Text)`
-  font-size: 16px;
-  text-align: right;
-  color: ${({ theme }) => theme.dynamic.fontColor.primary};
-`;

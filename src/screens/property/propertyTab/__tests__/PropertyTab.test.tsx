@@ -38,6 +38,41 @@ jest.mock('@/ui/overlays/Alert', () => ({ Alert: { open: jest.fn() } }));
 jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));
 jest.mock('@/platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
 
+/**
+ * The section `name` of the module at `path`, counting its draws in `mockDraws[name]`
+ * (on the global object, which the hoisted mocks can reach); its memo and what it
+ * draws stay as they are.
+ */
+function mockCountDraws(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const { memo, createElement } = jest.requireActual('react');
+  // A memo component keeps its memo; a plain one stays plain.
+  const memoized = typeof actual[name] === 'object';
+  const inner = memoized ? actual[name].type : actual[name];
+  const draws: Record<string, number> =
+    (globalThis as { mockDraws?: Record<string, number> }).mockDraws ?? {};
+  (globalThis as { mockDraws?: Record<string, number> }).mockDraws = draws;
+  function Counted(props: object) {
+    draws[name] = (draws[name] ?? 0) + 1;
+    return createElement(inner, props);
+  }
+  return { ...actual, [name]: memoized ? memo(Counted) : Counted };
+}
+jest.mock('../sections/KeyDetails', () => mockCountDraws('../sections/KeyDetails', 'KeyDetails'));
+jest.mock('../sections/TaxesValue', () => mockCountDraws('../sections/TaxesValue', 'TaxesValue'));
+jest.mock('../sections/Valuation', () => mockCountDraws('../sections/Valuation', 'Valuation'));
+jest.mock('../sections/RentalAVM', () => mockCountDraws('../sections/RentalAVM', 'RentalAVM'));
+jest.mock('../sections/History', () => mockCountDraws('../sections/History', 'History'));
+jest.mock('../sections/Notes', () => mockCountDraws('../sections/Notes', 'Notes'));
+jest.mock('../contacts/ContactOwners', () =>
+  mockCountDraws('../contacts/ContactOwners', 'ContactOwners'),
+);
+const sectionDraws = () =>
+  ({ ...(globalThis as { mockDraws?: Record<string, number> }).mockDraws }) as Record<
+    string,
+    number
+  >;
+
 const mockAnalytics = { track: jest.fn(async (..._args: unknown[]) => {}) };
 const query = graphqlClient.query as jest.Mock;
 const mutate = graphqlClient.mutate as jest.Mock;
@@ -188,6 +223,32 @@ describe('PropertyTab sections', () => {
     expect(screen.queryByText('County')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Key Details')));
     expect(screen.getByText('County')).toBeTruthy();
+  });
+});
+
+describe('PropertyTab section inputs', () => {
+  it('draws no section again while the record is unchanged', async () => {
+    await draw({ selectedProperty: FULL, isAuthenticated: true });
+    await screen.findByText('Morgan T Ellison');
+    await screen.findByText('First note');
+    const before = sectionDraws();
+    for (const name of ['TaxesValue', 'Valuation', 'RentalAVM', 'History', 'Notes'])
+      expect(before[name]).toBeGreaterThan(0);
+    // Closing and opening "Key Details" draws the tab twice more.
+    await act(async () => fireEvent.press(screen.getByText('Key Details')));
+    await act(async () => fireEvent.press(screen.getByText('Key Details')));
+    const after = sectionDraws();
+    for (const name of [
+      'TaxesValue',
+      'Valuation',
+      'RentalAVM',
+      'History',
+      'Notes',
+      'ContactOwners',
+    ])
+      expect([name, after[name]]).toEqual([name, before[name]]);
+    // Key Details itself was drawn afresh at its opening.
+    expect(after.KeyDetails).toBe(before.KeyDetails + 1);
   });
 });
 

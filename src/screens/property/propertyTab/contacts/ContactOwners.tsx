@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -19,7 +19,7 @@ export interface ContactOwnersProps {
  * "Possible Owners": a row per owner; a press looks the owner up and shows what was
  * found under the row, a press on the open row copies all of it.
  */
-export function ContactOwners({ owners }: ContactOwnersProps) {
+export const ContactOwners = memo(function ContactOwners({ owners }: ContactOwnersProps) {
   const theme = useTheme();
   const contacts = useOwnerContacts();
 
@@ -70,7 +70,7 @@ export function ContactOwners({ owners }: ContactOwnersProps) {
       })}
     </View>
   );
-}
+});
 
 const OwnerRow = styled.Pressable<{ bordered: boolean }>`
   flex-direction: row;

@@ -8,8 +8,11 @@ import { sortByDate } from '../dates';
 import { InformationRows, Separator, type InformationRowData } from './InformationRow';
 
 export interface HistoryProps {
-  /** The parcel's recorded documents; at least one. */
-  historys: RecorderRecord[];
+  /**
+   * The parcel's recorded documents as the record holds them (the same list while the
+   * record is unchanged, so the section is not drawn again); at least one.
+   */
+  historys: readonly (RecorderRecord | null)[];
 }
 
 const GRANTEE_FIELDS = [
@@ -89,7 +92,7 @@ export function sortHistory(historys: readonly RecorderRecord[]): RecorderRecord
 
 /** "History": one block of rows per recorded document, a separator between blocks. */
 export const History = memo(function History({ historys }: HistoryProps) {
-  const records = sortHistory(historys);
+  const records = sortHistory(historys.filter(present));
   return (
     <View>
       {records.map((record, index) => (
