@@ -2,7 +2,8 @@
  * The screens opened after start-up, the first time and again: starts devserver
  * with the release web build (and its test routes), and in fresh browser contexts,
  * each signed in as a fixture user through the test route, times four steps from
- * the press to the frame after the result is drawn, inside the window and on top:
+ * the press to the frame after the result is drawn, inside the window and on top
+ * (the report's page as soon as pdf.js has drawn it, as its sheet slides in):
  *
  *   - the map's parcel card → the parcel page's "Key Details";
  *   - Map → the Saved tab;
@@ -57,8 +58,12 @@ const STEPS: StepName[] = [
   'View Report → page 1',
 ];
 
-/** What a step waits for: an element by test id, by selector, or by its exact text. */
-type Target = { testId: string } | { selector: string } | { text: string };
+/**
+ * What a step waits for: an element by test id, by selector or by its exact text,
+ * inside the window and on top at its centre; or (`drawn`) an element that is
+ * there at all, wherever it lies.
+ */
+type Target = { testId: string } | { selector: string } | { text: string } | { drawn: string };
 
 /**
  * Runs in the page before its own scripts. `__benchArm(target)` sets
@@ -71,6 +76,7 @@ const PAGE_PROBE = `(() => {
   const find = (target) => {
     if (target.testId) return [...document.querySelectorAll('[data-testid="' + target.testId + '"]')];
     if (target.selector) return [...document.querySelectorAll(target.selector)];
+    if (target.drawn) return [...document.querySelectorAll(target.drawn)];
     const found = document.evaluate('//*[text()=' + JSON.stringify(target.text) + ']', document,
       null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
     return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i));
@@ -89,7 +95,7 @@ const PAGE_PROBE = `(() => {
       document.addEventListener('pointerdown', () => {
         const pressed = performance.now();
         (function look() {
-          if (find(target).some(onTop)) requestAnimationFrame(() => resolve(performance.now() - pressed));
+          if (find(target).some((element) => target.drawn || onTop(element))) requestAnimationFrame(() => resolve(performance.now() - pressed));
           else requestAnimationFrame(look);
         })();
       }, { capture: true, once: true });
@@ -111,10 +117,10 @@ async function timePress(page: Page, button: Locator, target: Target): Promise<n
   )) as number;
 }
 
-/** Waits for `target` to be drawn, without timing it. */
-async function waitShown(page: Page, button: Locator, target: Target): Promise<void> {
-  const time = await timePress(page, button, target);
-  if (time < 0) throw new Error(`${JSON.stringify(target)} did not show`);
+/** Presses `button` and waits for `shown`, without timing it. */
+async function pressAndWait(button: Locator, shown: Locator): Promise<void> {
+  await button.click({ timeout: 20_000 });
+  await shown.waitFor({ timeout: 20_000 });
 }
 
 /**
@@ -179,31 +185,32 @@ async function round(browser: Browser): Promise<Times> {
     await timed('Saved → Profile', 'first', () =>
       timePress(page, byTestId('tab-Profile'), profile),
     );
-    await waitShown(page, byTestId('tab-Map'), { testId: 'screen-Map' });
+    await pressAndWait(byTestId('tab-Map'), byTestId('parcel-popup'));
     await page.waitForTimeout(300);
     await timed('Map → Saved', 'again', () => timePress(page, byTestId('tab-Saved'), saved));
     await page.waitForTimeout(300);
     await timed('Saved → Profile', 'again', () =>
       timePress(page, byTestId('tab-Profile'), profile),
     );
-    await waitShown(page, byTestId('tab-Map'), { testId: 'parcel-popup' });
+    await pressAndWait(byTestId('tab-Map'), byTestId('parcel-popup'));
     await page.waitForTimeout(300);
 
     const keyDetails = { text: 'Key Details' };
     const card = byTestId('see-property-details');
-    const back = page.getByLabel('Back', { exact: true }).first();
+    const back = page.getByTestId('screen-Property').getByLabel('Back', { exact: true }).first();
     await timed('card → parcel page', 'first', () => timePress(page, card, keyDetails));
-    await waitShown(page, back, { testId: 'parcel-popup' });
+    await pressAndWait(back, byTestId('parcel-popup'));
     await page.waitForTimeout(300);
     await timed('card → parcel page', 'again', () => timePress(page, card, keyDetails));
 
     const reportButton = page.getByTestId('market-tab').getByText('View Report', { exact: true });
-    const marketTab = { testId: 'market-tab' };
-    await waitShown(page, page.getByRole('tab', { name: 'Market' }), marketTab);
+    const marketTab = byTestId('market-tab');
+    await pressAndWait(page.getByRole('tab', { name: 'Market' }), marketTab);
     await settle(page);
-    const firstPage = { selector: 'canvas[data-page="1"][data-drawn="true"]' };
+    // Drawn by pdf.js, while its sheet may still be sliding in.
+    const firstPage = { drawn: 'canvas[data-page="1"][data-drawn="true"]' };
     await timed('View Report → page 1', 'first', () => timePress(page, reportButton, firstPage));
-    await waitShown(page, byTestId('modal-close'), marketTab);
+    await pressAndWait(byTestId('modal-close'), reportButton);
     await page.waitForTimeout(300);
     await timed('View Report → page 1', 'again', () => timePress(page, reportButton, firstPage));
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);

@@ -28,6 +28,10 @@ export function pdfWorker(): pdfjs.PDFWorker {
   return worker;
 }
 
+// Started as the viewer's code loads (the parcel page's Market tab loads it ahead of
+// "View Report"), so that the first document does not wait for the worker to start.
+pdfWorker();
+
 const DATA_URL = /^data:application\/pdf;base64,/;
 
 /** The bytes of a base64 data URL. */
