@@ -1,19 +1,18 @@
 /** The Saved tab: the user's favourite lists, looked-up contacts and claims. */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import styled from 'styled-components/native';
 
 import type { ParcelOwner } from '@/graphql/records';
 import { askToSignIn } from '@/navigation/askToSignIn';
 import type { SavedList, TabParamList } from '@/navigation/types';
 import { useStore } from '@/state';
-import { Text } from '@/ui/Text';
 import { HeaderLight } from '@/ui/widgets';
 
 import type { ShownClaim } from './saved/ClaimedCard';
 import { FavoritesPicker } from './saved/FavoritesPicker';
 import { RenameListDialog } from './saved/RenameListDialog';
-import { SavedCardList } from './saved/SavedCardList';
+import { Empty, SavedCardList } from './saved/SavedCardList';
 import { SavedTabRow } from './saved/SavedTabRow';
 import { SkeletonList } from './saved/SkeletonList';
 import { lastNoteByParcel, uniqueFavorites } from './saved/savedCards';
@@ -87,64 +86,58 @@ export function Saved() {
 
   const cards = useCardRenderers(notes, { ...favoriteActions, ...claimActions });
 
-  const favoritesTab = (
-    <>
-      {savedLists.length > 0 ? (
-        <FavoritesPicker
-          lists={savedLists}
-          pickedList={lists.pickedList}
-          onPick={lists.handleListChange}
-          onRename={listActions.rename.show}
-          onExport={() => void listActions.exportDataToCSV()}
-          onDelete={listActions.confirmDeleteList}
-        />
-      ) : (
-        <Empty>{NO_SAVED_LISTS}</Empty>
-      )}
-      {lists.shownCards.length > 0 ? (
+  // The three lists, by the tab that shows them.
+  const opening = favoriteActions.openingParcelId;
+  const content: Record<SavedList, ReactElement> = {
+    favorites: (
+      <>
+        {savedLists.length > 0 ? (
+          <FavoritesPicker
+            lists={savedLists}
+            pickedList={lists.pickedList}
+            onPick={lists.handleListChange}
+            onRename={listActions.rename.show}
+            onExport={() => void listActions.exportDataToCSV()}
+            onDelete={listActions.confirmDeleteList}
+          />
+        ) : (
+          <Empty>{NO_SAVED_LISTS}</Empty>
+        )}
         <SavedCardList
           testID="favorites-list"
           entries={lists.shownCards}
-          openingParcelId={favoriteActions.openingParcelId}
+          openingParcelId={opening}
           refreshing={lists.loadingLists}
           onRefresh={refreshFavorites}
           renderCard={cards.renderFavorite}
         />
-      ) : null}
-    </>
-  );
-
-  const contactsTab =
-    contacts.length > 0 ? (
+      </>
+    ),
+    contacts: (
       <SavedCardList
         testID="contacts-list"
         entries={contacts}
-        openingParcelId={favoriteActions.openingParcelId}
+        empty={NO_CONTACTS}
+        openingParcelId={opening}
         refreshing={lists.loadingLists}
         onRefresh={refreshFavorites}
         renderCard={cards.renderContact}
         onLoad={endPlaceholder}
       />
-    ) : (
-      <Empty>{NO_CONTACTS}</Empty>
-    );
-
-  const claimedTab =
-    claims.length > 0 ? (
+    ),
+    claimed: (
       <SavedCardList
         testID="claimed-list"
         entries={claims}
-        openingParcelId={favoriteActions.openingParcelId}
+        empty={NO_CLAIMS}
+        openingParcelId={opening}
         refreshing={lists.loadingClaims}
         onRefresh={refreshClaims}
         renderCard={cards.renderClaim}
         onLoad={endPlaceholder}
       />
-    ) : (
-      <Empty>{NO_CLAIMS}</Empty>
-    );
-
-  const content = { favorites: favoritesTab, contacts: contactsTab, claimed: claimedTab };
+    ),
+  };
 
   return (
     <Page testID="screen-Saved">
@@ -178,10 +171,4 @@ const Body = styled.View`
 
 const Content = styled.View`
   flex: 1;
-`;
-
-const Empty = styled(Text)`
-  margin-top: 8px;
-  font-size: 16px;
-  color: ${({ theme }) => theme.dynamic.fontColor.secondary};
 `;

@@ -1,13 +1,15 @@
 /**
  * The cards of one Saved list (Favorites, Contacts or Claimed), with
- * pull-to-refresh. The card whose parcel page is loading is drawn as a
- * placeholder.
+ * pull-to-refresh, or the list's empty text when it has none. The card whose
+ * parcel page is loading is drawn as a placeholder.
  */
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
 
 import { TAB_BAR_ROOM } from '@/navigation/TabBar';
+import { Text } from '@/ui/Text';
 
 import { CardSkeleton } from './CardSkeleton';
 
@@ -27,6 +29,8 @@ export interface SavedCardListProps<T extends SavedEntry> {
   renderCard: (entry: T) => ReactElement;
   /** Told once the first cards are drawn. */
   onLoad?: () => void;
+  /** Said in place of the list when it has no entry; nothing without one. */
+  empty?: string;
 }
 
 const keyOf = (entry: SavedEntry) => entry.id;
@@ -39,6 +43,7 @@ export function SavedCardList<T extends SavedEntry>({
   onRefresh,
   renderCard,
   onLoad,
+  empty,
 }: SavedCardListProps<T>) {
   const renderCardItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) =>
@@ -46,6 +51,7 @@ export function SavedCardList<T extends SavedEntry>({
     [openingParcelId, renderCard],
   );
 
+  if (entries.length === 0) return empty ? <Empty>{empty}</Empty> : null;
   return (
     <FlashList
       testID={testID}
@@ -63,3 +69,9 @@ export function SavedCardList<T extends SavedEntry>({
 
 // The last card scrolls clear of the floating tab bar.
 const styles = StyleSheet.create({ content: { paddingBottom: TAB_BAR_ROOM } });
+
+export const Empty = styled(Text)`
+  margin-top: 8px;
+  font-size: 16px;
+  color: ${({ theme }) => theme.dynamic.fontColor.secondary};
+`;

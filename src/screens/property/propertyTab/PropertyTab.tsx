@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
 import styled from 'styled-components/native';
 
 import { askToSignIn } from '@/navigation/askToSignIn';
@@ -7,23 +6,14 @@ import { useRunAction } from '@/network/runAction';
 import { useAnalytics } from '@/platform/analytics';
 import { useStore } from '@/state';
 import { Alert } from '@/ui/overlays/Alert';
-import { fixedColors } from '@/ui/theme/fixedColors';
 import { LightButton } from '@/ui/widgets/LightButton';
-import { SkeletonPlaceholder } from '@/ui/widgets/SkeletonPlaceholder';
+import { SectionList } from '@/ui/widgets/SectionList';
 import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
 import { useFormState } from '@/utils/form';
 
 import { AddNotesModal } from './AddNotesModal';
-import { ContactOwners } from './contacts/ContactOwners';
 import { formValues, NOTES_FIELD } from './notesForm';
-import {
-  LOWER_SECTIONS,
-  PropertySections,
-  SECTION_KEYS,
-  type SectionInput,
-  type SectionKey,
-} from './PropertySections';
-import { SectionFrame } from '../components/SectionFrame';
+import { PROPERTY_SECTIONS, type SectionInput } from './PropertySections';
 import { useParcelNotes } from './useParcelNotes';
 import { useParcelOwners } from './useParcelOwners';
 
@@ -32,46 +22,21 @@ export const NOTE_SAVED = 'Note successfully saved!';
 export const NOTE_NOT_SAVED = 'Your note could not be saved. Please try again.';
 export const NOTE_SAVE_ERROR = 'PROPERTY_CREATE_NOTE';
 
-const allOpen = () =>
-  Object.fromEntries(SECTION_KEYS.map((key) => [key, true])) as Record<SectionKey, boolean>;
-
 /** The parcel's facts, values, history, owners and notes: the page's "Property" tab. */
 export function PropertyTab() {
   const { data } = useStore();
   const analytics = useAnalytics();
-  const { width } = useWindowDimensions();
   const parcelData = data.selectedProperty;
   const parcel = parcelData?.parcel ?? null;
   const isAuthenticated = data.isAuthenticated === true;
 
-  const [open, setOpen] = useState(allOpen);
   const [notesOpen, setNotesOpen] = useState(false);
   const { runAction, busy: saving } = useRunAction();
   const [form, onChange] = useFormState(formValues);
   const owners = useParcelOwners(parcel, isAuthenticated);
   const { notes, createNote } = useParcelNotes(parcel?.id ?? null, isAuthenticated);
 
-  const toggleSection = useCallback(
-    (key: SectionKey) => setOpen((flags) => ({ ...flags, [key]: !flags[key] })),
-    [],
-  );
-
-  const input: SectionInput = { parcelData, notes };
-  const renderSection = (key: keyof typeof PropertySections) => {
-    const section = PropertySections[key];
-    if (!section.shown(input)) return null;
-    return (
-      <SectionFrame
-        key={key}
-        testID={`section-${key}`}
-        title={section.title}
-        open={open[key]}
-        onToggle={() => toggleSection(key)}
-      >
-        {section.render(input)}
-      </SectionFrame>
-    );
-  };
+  const input: SectionInput = { parcelData, notes, owners };
 
   const handleAddNotes = () => {
     if (isAuthenticated) {
@@ -107,32 +72,7 @@ export function PropertyTab() {
 
   return (
     <Panel testID="property-tab">
-      {renderSection('keyDetails')}
-      {renderSection('taxesValue')}
-      <SectionFrame
-        testID="section-ownerDetails"
-        title="Possible Owners"
-        open={open.ownerDetails}
-        onToggle={() => toggleSection('ownerDetails')}
-      >
-        {owners.length > 0 ? (
-          <ContactOwners key={parcel?.id} owners={owners} />
-        ) : (
-          <View testID="owners-placeholder">
-            {[0, 1].map((row) => (
-              <PlaceholderRow key={row}>
-                <SkeletonPlaceholder
-                  width={(width * 2) / 3}
-                  height={25}
-                  color={fixedColors.skeleton}
-                />
-                <SkeletonPlaceholder width={width / 5} height={25} color={fixedColors.skeleton} />
-              </PlaceholderRow>
-            ))}
-          </View>
-        )}
-      </SectionFrame>
-      {LOWER_SECTIONS.map(renderSection)}
+      <SectionList sections={PROPERTY_SECTIONS} input={input} testID={(key) => `section-${key}`} />
       <ButtonRow>
         <LightButton
           iconFamily="MaterialDesignIcons"
@@ -161,12 +101,6 @@ const Panel = styled.View`
   border-top-left-radius: 16px;
   border-top-right-radius: 16px;
   background-color: ${({ theme }) => theme.dynamic.background.primary};
-`;
-
-const PlaceholderRow = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  margin: 6px 0;
 `;
 
 const ButtonRow = styled.View`

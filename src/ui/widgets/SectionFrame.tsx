@@ -15,17 +15,22 @@ export interface SectionFrameProps {
    * made in it last; otherwise it is drawn afresh at each opening.
    */
   keepMounted?: boolean;
+  /** The rule under the section. */
+  rule?: boolean;
   testID?: string;
+  headerTestID?: string;
 }
 
-/** A section of the parcel page's tabs: a header that opens and closes it, its content, a rule under it. */
+/** A section of a screen's list: a header that opens and closes it, its content, a rule under it. */
 export function SectionFrame({
   title,
   open,
   onToggle,
   children,
   keepMounted = false,
+  rule = true,
   testID,
+  headerTestID,
 }: SectionFrameProps) {
   const theme = useTheme();
   let content: ReactNode = null;
@@ -33,7 +38,12 @@ export function SectionFrame({
   else if (open) content = children;
   return (
     <View testID={testID}>
-      <Header accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle}>
+      <Header
+        testID={headerTestID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+      >
         <Title>{title}</Title>
         <Icon
           family="MaterialDesignIcons"
@@ -43,7 +53,7 @@ export function SectionFrame({
         />
       </Header>
       {content}
-      <Rule />
+      {rule ? <Rule /> : null}
     </View>
   );
 }
