@@ -57,7 +57,8 @@ async function openMarketTab(page: Page) {
   await page.getByTestId('market-tab').waitFor({ timeout: 15_000 });
 }
 
-test('read the Market tab, view and download the report, then switch parcels', async () => {
+/** A signed-in user on the map, on the Market tab of the fixture parcel at 1113 Maple St. */
+async function openFirstParcelMarket() {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
   const context = await newMapContext(browser());
   await signInContext(context, 'user-1');
@@ -66,10 +67,13 @@ test('read the Market tab, view and download the report, then switch parcels', a
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl);
   await waitForMapScreen(page);
-
   await openParcelPage(page, '1113 Maple St');
   await openMarketTab(page);
-  const tab = page.getByTestId('market-tab');
+  return { context, page, errors, tab: page.getByTestId('market-tab') };
+}
+
+test('read the Market tab, view and download the report, then switch parcels', async () => {
+  const { context, page, errors, tab } = await openFirstParcelMarket();
   await tab.getByText('Other Risks', { exact: true }).waitFor({ timeout: 15_000 });
 
   // Every section starts open; each closes on its header and opens again with its figures.
@@ -148,17 +152,7 @@ test('read the Market tab, view and download the report, then switch parcels', a
 });
 
 test('a report answer that is no readable PDF: the veil goes and the page stays usable', async () => {
-  await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
-  const context = await newMapContext(browser());
-  await signInContext(context, 'user-1');
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
-  await waitForMapScreen(page);
-  await openParcelPage(page, '1113 Maple St');
-  await openMarketTab(page);
-  const tab = page.getByTestId('market-tab');
+  const { context, page, errors, tab } = await openFirstParcelMarket();
   const veil = page.getByTestId('loading-overlay');
   const alert = page.getByTestId('alert-overlay');
 

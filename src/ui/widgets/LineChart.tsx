@@ -182,7 +182,7 @@ export function LineChart({ data, testID, scrollToIndex, ...settings }: LineChar
   const textStyle = { fontSize: merged.textFontSize, color: merged.textColor };
 
   useEffect(() => {
-    if (!scrollToIndex && scrollToIndex !== 0) return;
+    if (scrollToIndex === undefined) return;
     // After the plot's content has been laid out at its new width.
     const frame = requestAnimationFrame(() =>
       scroll.current?.scrollTo({ x: layout.scrollX, animated: merged.scrollAnimation ?? false }),
