@@ -5,7 +5,7 @@ import { addLinkListener } from '@/platform/links';
 import { Loading } from '@/ui/overlays/Loading';
 import { regexDeeplink } from '@/utils/deeplink';
 
-import { toParcelId } from '../../parcel/openParcel';
+import { toParcelId } from '@/parcel/openParcel';
 
 // A route parameter can come from a link: only a non-empty text is a parcel id.
 const routeParcelIdSchema = fallback(

@@ -3,12 +3,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import styled, { useTheme } from 'styled-components/native';
 
-import { Icon } from '@/ui/icons';
 import { fixedColors } from '@/ui/theme/fixedColors';
 import { coverParent } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
 import { CardButtons } from '@/ui/widgets/CardButtons';
 import { cardSurface } from '@/ui/widgets/cardStyles';
+import { IconButton } from '@/ui/widgets/IconButton';
 
 import { runButtonAction } from './runButtonAction';
 import type { AlertButton, AlertOptions } from './types';
@@ -121,18 +121,13 @@ function AlertComponent() {
       >
         <Header>
           <CloseButton
+            name="close"
+            size={25}
+            color={theme.palette.gray.primary}
             testID="alert-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            label="Close"
             onPress={handleClose}
-          >
-            <Icon
-              family="MaterialDesignIcons"
-              name="close"
-              size={25}
-              color={theme.palette.gray.primary}
-            />
-          </CloseButton>
+          />
         </Header>
         <Content>{request.children ?? <Message>{request.message}</Message>}</Content>
         <CardButtons buttons={request.buttons} onPress={(button) => dismiss(request, button)} />
@@ -168,7 +163,7 @@ const Header = styled.View`
   justify-content: flex-end;
 `;
 
-const CloseButton = styled.Pressable`
+const CloseButton = styled(IconButton)`
   padding: 2px;
 `;
 

@@ -2,7 +2,8 @@ import type { GestureResponderEvent } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
-import { Icon } from '@/ui/icons';
+
+import { IconButton } from './IconButton';
 
 export interface HeaderLightProps {
   title?: string;
@@ -18,14 +19,13 @@ export function HeaderLight({ title, onPress, hideBackButton }: HeaderLightProps
     <Bar>
       <Side>
         {!hideBackButton && (
-          <BackButton accessibilityRole="button" accessibilityLabel="Back" onPress={onPress}>
-            <Icon
-              family="MaterialDesignIcons"
-              name="arrow-left"
-              size={24}
-              color={theme.dynamic.fontColor.primary}
-            />
-          </BackButton>
+          <BackButton
+            name="arrow-left"
+            size={24}
+            color={theme.dynamic.fontColor.primary}
+            label="Back"
+            onPress={onPress}
+          />
         )}
       </Side>
       <Title numberOfLines={1} accessibilityRole="header">
@@ -49,7 +49,7 @@ const Side = styled.View`
   width: 50px;
 `;
 
-const BackButton = styled.Pressable`
+const BackButton = styled(IconButton)`
   width: 45px;
   height: 45px;
   align-items: center;

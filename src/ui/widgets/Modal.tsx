@@ -12,10 +12,11 @@ import {
 } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { Icon } from '@/ui/icons';
 import { fixedColors } from '@/ui/theme/fixedColors';
 import { coverParent } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
+
+import { IconButton } from './IconButton';
 
 export interface ModalProps {
   /** The sheet shows while this is true. */
@@ -122,20 +123,15 @@ export function ModalSheet({
         {showHeader && (
           <Header>
             <Title numberOfLines={2}>{title}</Title>
-            <Pressable
+            <IconButton
+              name="close"
+              size={25}
+              color={theme.dynamic.fontColor.primary}
               testID="modal-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+              label="Close"
               hitSlop={10}
               onPress={handleClose}
-            >
-              <Icon
-                family="MaterialDesignIcons"
-                name="close"
-                size={25}
-                color={theme.dynamic.fontColor.primary}
-              />
-            </Pressable>
+            />
           </Header>
         )}
         {applyInternalScroll ? (

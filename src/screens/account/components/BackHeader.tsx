@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 
-import { Icon } from '@/ui/icons';
+import { IconButton } from '@/ui/widgets/IconButton';
 
 /** The orange back arrow of the sign-in and sign-up screens; it goes back in the stack. */
 export function BackHeader() {
@@ -11,22 +11,17 @@ export function BackHeader() {
   return (
     <SafeAreaView edges={['top']}>
       <BackButton
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        name="arrow-left"
+        size={32}
+        color={theme.palette.orange.primary}
+        label="Back"
         onPress={() => navigation.goBack()}
-      >
-        <Icon
-          family="MaterialDesignIcons"
-          name="arrow-left"
-          size={32}
-          color={theme.palette.orange.primary}
-        />
-      </BackButton>
+      />
     </SafeAreaView>
   );
 }
 
-const BackButton = styled.Pressable`
+const BackButton = styled(IconButton)`
   width: 50px;
   height: 50px;
   margin-top: 16px;

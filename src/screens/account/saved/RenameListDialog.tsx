@@ -8,8 +8,8 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
 import { ListNameField } from '@/parcel/ListNameField';
-import { Icon } from '@/ui/icons';
 import { fixedColors } from '@/ui/theme/fixedColors';
+import { IconButton } from '@/ui/widgets/IconButton';
 
 export interface RenameListDialogProps {
   visible: boolean;
@@ -35,14 +35,13 @@ export function RenameListDialog({
         <DialogCard testID="rename-list-dialog">
           <Header>
             <Title>Update the name of this list</Title>
-            <Close accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-              <Icon
-                family="MaterialDesignIcons"
-                name="close-circle-outline"
-                size={26}
-                color={theme.palette.orange.primary}
-              />
-            </Close>
+            <Close
+              name="close-circle-outline"
+              size={26}
+              color={theme.palette.orange.primary}
+              label="Close"
+              onPress={onClose}
+            />
           </Header>
           <ListNameField
             id="listName"
@@ -89,7 +88,7 @@ const Title = styled(Text)`
   color: ${({ theme }) => theme.dynamic.fontColor.primary};
 `;
 
-const Close = styled.Pressable`
+const Close = styled(IconButton)`
   width: 50px;
   height: 50px;
   align-items: center;

@@ -4,13 +4,13 @@ import type { ParcelOwner } from '@/graphql/records';
 import { parcelOwner } from '@/test/builders';
 import { appAnalytics } from '@/utils/appAnalytics';
 
-import { openParcel } from '../../../parcel/openParcel';
+import { openParcel } from '@/parcel/openParcel';
 import type { ParcelFeature } from '../types';
 import { useParcelOpener } from '../useParcelOpener';
 import { renderMapHook } from './support/render';
 
-jest.mock('../../../parcel/openParcel', () => ({
-  ...jest.requireActual('../../../parcel/openParcel'),
+jest.mock('@/parcel/openParcel', () => ({
+  ...jest.requireActual('@/parcel/openParcel'),
   openParcel: jest.fn(),
 }));
 jest.mock('@/platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));

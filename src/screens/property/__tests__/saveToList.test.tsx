@@ -6,7 +6,7 @@ import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
 
-import { CONTACTS_LIST_NAME_TAKEN } from '../../../parcel/listName';
+import { CONTACTS_LIST_NAME_TAKEN } from '@/parcel/listName';
 import {
   favoriteList,
   openedAlerts,

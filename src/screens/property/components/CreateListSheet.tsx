@@ -3,15 +3,13 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import type { FavoriteListRecord } from '@/graphql';
+import { CONTACTS_LIST_NAME_TAKEN, isContactsListName } from '@/parcel/listName';
+import { ListNameField } from '@/parcel/ListNameField';
 import { fixedColors } from '@/ui/theme';
 import { coverParent } from '@/ui/theme/mixins';
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/widgets/Button';
-import { Icon } from '@/ui/icons/Icon';
-
-import { CONTACTS_LIST_NAME_TAKEN, isContactsListName } from '../../../parcel/listName';
-
-import { ListNameField } from '../../../parcel/ListNameField';
+import { IconButton } from '@/ui/widgets/IconButton';
 
 export interface CreateListSheetProps {
   open: boolean;
@@ -56,18 +54,13 @@ export function CreateListSheet({
           <Header>
             <Title>Create new list</Title>
             <Close
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+              name="close"
+              size={25}
+              color={theme.dynamic.fontColor.primary}
+              label="Close"
               hitSlop={10}
               onPress={onClose}
-            >
-              <Icon
-                family="MaterialDesignIcons"
-                name="close"
-                size={25}
-                color={theme.dynamic.fontColor.primary}
-              />
-            </Close>
+            />
           </Header>
           <ListNameField
             id="newListName"
@@ -138,7 +131,7 @@ const Title = styled(Text)`
   color: ${({ theme }) => theme.dynamic.fontColor.primary};
 `;
 
-const Close = styled.Pressable``;
+const Close = styled(IconButton)``;
 
 const Heading = styled(Text)`
   font-size: 16px;

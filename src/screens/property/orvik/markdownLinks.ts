@@ -1,15 +1,11 @@
 /** What the AI text's links may do: open a web page in the browser, nothing else. */
 import { openUrl } from '@/platform/links';
 import { logger } from '@/utils/logger';
+import { webLink } from '@/utils/webLink';
 
-/** True for an absolute http or https address. */
+/** True for an address the app's one web-link rule lets open. */
 export function isWebLink(url: string): boolean {
-  try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return webLink(url) !== null;
 }
 
 /**
@@ -17,8 +13,9 @@ export function isWebLink(url: string): boolean {
  * answers false, so the renderer never opens anything on its own.
  */
 export function handleMarkdownLink(url: string): boolean {
-  if (isWebLink(url)) {
-    openUrl(url.trim()).catch((error: unknown) => logger.debug('A link did not open', error));
+  const address = webLink(url);
+  if (address) {
+    openUrl(address).catch((error: unknown) => logger.debug('A link did not open', error));
   }
   return false;
 }

@@ -1,9 +1,9 @@
 import styled, { useTheme } from 'styled-components/native';
 
-import { Icon } from '@/ui/icons/Icon';
 import { Image } from '@/ui/widgets/Image';
+import { IconButton } from '@/ui/widgets/IconButton';
 
-import { streetViewImageUrl } from '../../../parcel/streetViewImage';
+import { streetViewImageUrl } from '@/parcel/streetViewImage';
 
 export const STREET_VIEW_HEIGHT = 250;
 
@@ -27,14 +27,13 @@ export function StreetView({ address, closePress }: StreetViewProps) {
         accessibilityIgnoresInvertColors
         testID="street-view-image"
       />
-      <BackButton accessibilityRole="button" accessibilityLabel="Back" onPress={closePress}>
-        <Icon
-          family="MaterialDesignIcons"
-          name="arrow-left"
-          size={24}
-          color={theme.dynamic.fontColor.primary}
-        />
-      </BackButton>
+      <BackButton
+        name="arrow-left"
+        size={24}
+        color={theme.dynamic.fontColor.primary}
+        label="Back"
+        onPress={closePress}
+      />
     </Picture>
   );
 }
@@ -45,7 +44,7 @@ const Picture = styled.View`
   background-color: ${({ theme }) => theme.dynamic.background.primary};
 `;
 
-const BackButton = styled.Pressable`
+const BackButton = styled(IconButton)`
   position: absolute;
   left: 18px;
   top: 60px;

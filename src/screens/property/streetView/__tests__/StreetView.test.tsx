@@ -6,7 +6,7 @@ import { render } from '@/test/render';
 import { buildPanoramaPage } from '../panoramaPage';
 import { StreetView } from '../StreetView';
 import { StreetViewModal } from '../StreetViewModal';
-import { streetViewImageUrl } from '../../../../parcel/streetViewImage';
+import { streetViewImageUrl } from '@/parcel/streetViewImage';
 
 describe('StreetView', () => {
   it("shows the build's picture of the address and goes back from its arrow", async () => {
