@@ -36,6 +36,7 @@ const server = createDevServer({
   distDir,
   routes: createRoutes({ origins, distDir }),
   testRoutes,
+  corsOrigins: origins.allowedOrigins.filter((origin) => origin !== origins.publicOrigin),
 });
 server.listen(port, host, () => {
   const note = testRoutes ? ' (with the test routes)' : '';

@@ -28,6 +28,11 @@ export interface DevServerOptions {
    * answer 404 as if they did not exist.
    */
   testRoutes?: boolean;
+  /**
+   * Origins whose pages may read devserver's answers and send it credentials
+   * (CORS): the app's pages from a dev server on another port (`npm start`).
+   */
+  corsOrigins?: readonly string[];
   /** How long a client may take to send its headers, and its whole request. */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
@@ -88,6 +93,33 @@ export function cacheControlFor(file: string): string {
   if (CONTENT_HASHED.test(name) || VERSIONED_FOLDER.test(path.basename(path.dirname(file))))
     return 'public, max-age=31536000, immutable';
   return 'no-cache';
+}
+
+/**
+ * Lets a page of an allowed origin read the answer, with credentials; answers its
+ * preflight. True when the request is a preflight, answered here.
+ */
+function answerCors(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  corsOrigins: readonly string[],
+): boolean {
+  res.setHeader('vary', 'Origin');
+  const origin = req.headers.origin;
+  if (origin === undefined || !corsOrigins.includes(origin)) return false;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('access-control-allow-credentials', 'true');
+  if (req.method !== 'OPTIONS' || req.headers['access-control-request-method'] === undefined) {
+    return false;
+  }
+  res
+    .writeHead(204, {
+      'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE',
+      'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '',
+      'access-control-max-age': '600',
+    })
+    .end();
+  return true;
 }
 
 function serveStatic(
@@ -169,6 +201,7 @@ export function createDevServer(options: DevServerOptions): http.Server {
           return;
         }
         pathname = url.pathname;
+        if (options.corsOrigins && answerCors(req, res, options.corsOrigins)) return;
         const route = routes.find((r) => matches(r.prefix, url.pathname));
         if (route && matches(TEST_ROUTE_PREFIX, route.prefix)) {
           const refusal = testRouteRefusal(req);

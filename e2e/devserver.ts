@@ -3,6 +3,7 @@
  * DEVSERVER_PORT (8088 unless set), serving the build DEVSERVER_DIST names.
  */
 import { spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -25,5 +26,19 @@ export function startDevserver(port: string = devserverPort): Promise<() => void
       }
     });
     child.on('exit', (code) => reject(new Error(`devserver exited with ${code}`)));
+  });
+}
+
+/** A port that nothing listens on at the moment, on 127.0.0.1. */
+export function freePort(): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(String(port)));
+    });
   });
 }

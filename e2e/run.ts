@@ -13,27 +13,12 @@
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startDevserver } from './devserver';
+import { freePort, startDevserver } from './devserver';
 
 const root = path.resolve(__dirname, '..');
-
-/** A port that nothing listens on at the moment, on 127.0.0.1. */
-export function freePort(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(String(port)));
-    });
-  });
-}
 
 function workerCount(files: number): number {
   const asked = Number(process.env.E2E_WORKERS);

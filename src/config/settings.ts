@@ -1,7 +1,9 @@
 /**
  * Build settings. Each value comes from an EXPO_PUBLIC_* variable at bundle time;
  * the defaults point at the local back end (devserver): on 127.0.0.1:8088 in the
- * phone build, on the page's own origin in the web build.
+ * phone build, on the page's own origin in the web build, or wherever
+ * EXPO_PUBLIC_LOCAL_BACK_END_ORIGIN says (`npm start`, whose pages come from
+ * Expo's dev server, sets it to devserver's address).
  * Every address, key and id the app uses is read from here and nowhere else.
  *
  * Metro inlines `process.env.EXPO_PUBLIC_*` only when it is written out in full,
@@ -9,11 +11,11 @@
  */
 import { localBackEndOrigin } from './localBackEnd';
 
-const LOCAL = localBackEndOrigin();
-
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
+
+const LOCAL = pick(process.env.EXPO_PUBLIC_LOCAL_BACK_END_ORIGIN, localBackEndOrigin());
 
 /**
  * The analytics key of a build that names none: its events go nowhere outside

@@ -50,6 +50,29 @@ describe('local addresses', () => {
     ]);
   });
 
+  it.each(['web', 'phone'] as const)(
+    'in the %s build follow the local back end a variable names',
+    (build) => {
+      const settings = settingsOf(build, {
+        EXPO_PUBLIC_LOCAL_BACK_END_ORIGIN: 'http://127.0.0.1:8131',
+        EXPO_PUBLIC_SEARCH_HOST: 'https://search.example.com',
+      });
+      expect(addresses(settings)).toEqual([
+        'http://127.0.0.1:8131/api',
+        'http://127.0.0.1:8131/tiles',
+        'https://search.example.com',
+        'http://127.0.0.1:8131/blog',
+        'http://127.0.0.1:8131/styles/satellite.json',
+        'http://127.0.0.1:8131/styles/light.json',
+        'http://127.0.0.1:8131/styles/dark.json',
+      ]);
+      expect([settings.streetViewImageHost, settings.mapsScriptHost]).toEqual([
+        'http://127.0.0.1:8131',
+        'http://127.0.0.1:8131',
+      ]);
+    },
+  );
+
   it('give way to an address a variable sets, in the web build too', () => {
     const settings = settingsOf('web', {
       EXPO_PUBLIC_API_BASE_URL: 'https://api.example.com/graphql',
