@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
+import { handlePropertyScreen } from '@/parcel/openParcel';
 import { addLinkListener } from '@/platform/links';
 import { useStore } from '@/state';
 
-import { handlePropertyScreen, parseCoordinateLink } from './coordinateLink';
+import { parseCoordinateLink } from './coordinateLink';
 
 /**
  * Opens the parcel at the coordinates of an app link that reaches the running app.

@@ -1,5 +1,3 @@
-import { openParcel } from '@/parcel/openParcel';
-import type { SetData } from '@/state';
 import { isEarthPosition, type Position } from '@/utils/coordinates';
 
 export type Coordinates = Position;
@@ -25,18 +23,4 @@ export function parseCoordinateLink(url: unknown): Coordinates | null {
   if (!match) return null;
   const position = { latitude: Number(match[1]), longitude: Number(match[2]) };
   return isEarthPosition(position) ? position : null;
-}
-
-/**
- * Looks up the parcel at the point and opens its page, with the loading veil over
- * the map meanwhile. A failed lookup leaves the user where they were, with an alert.
- */
-export async function handlePropertyScreen(
-  { latitude, longitude }: Coordinates,
-  setData: SetData,
-): Promise<void> {
-  await openParcel(
-    { lat: latitude, lng: longitude },
-    { setData, veil: { centerInMap: true }, report: 'devLog' },
-  );
 }

@@ -94,3 +94,17 @@ export async function openParcel(
     return null;
   }
 }
+
+/**
+ * Looks up the parcel at the point and opens its page, with the loading veil over
+ * the map meanwhile. A failed lookup leaves the user where they were, with an alert.
+ */
+export async function handlePropertyScreen(
+  { latitude, longitude }: { latitude: number; longitude: number },
+  setData: SetData,
+): Promise<void> {
+  await openParcel(
+    { lat: latitude, lng: longitude },
+    { setData, veil: { centerInMap: true }, report: 'devLog' },
+  );
+}

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
 import { GetParcelDocumentGenerated } from '@/graphql';
-import { handlePropertyScreen, parseCoordinateLink } from '@/navigation/coordinateLink';
+import { parseCoordinateLink } from '@/navigation/coordinateLink';
+import { handlePropertyScreen } from '@/parcel/openParcel';
 import { DeepLinkListener } from '@/navigation/DeepLinkListener';
 import { navigate } from '@/navigation/navigate';
 import { graphqlClient } from '@/network';

@@ -4,10 +4,10 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
+import { APP_VERSION } from '@/config/appName';
 import { settings } from '@/config/settings';
 import { TAB_BAR_ROOM } from '@/navigation/TabBar';
 import { openUrl } from '@/platform/links';
-import { APP_VERSION } from '@/screens/splash/checkVersionApp';
 import { useStore } from '@/state';
 import { ThemeType, useThemeContext } from '@/ui/theme';
 import { HeaderLight } from '@/ui/widgets';

@@ -8,7 +8,7 @@ import { FormTextInput } from '@/ui/widgets';
 import { useFormState } from '@/utils/form';
 
 import { AuthPage } from './components/AuthPage';
-import { LogoOrange } from './components/LogoOrange';
+import { LogoOrange } from '@/ui/LogoOrange';
 import { MainButton } from './components/MainButton';
 import { QuillmarTitle } from './components/QuillmarTitle';
 import { SeparatorWithText } from './components/SeparatorWithText';

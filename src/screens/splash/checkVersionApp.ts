@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { APP_VERSION } from '@/config/appName';
 import { settings } from '@/config/settings';
 import { openUrl } from '@/platform/links';
 import {
@@ -14,9 +15,6 @@ import { logger } from '@/utils/logger';
 import { isVersionAbove } from '@/utils/version';
 
 import { TIMED_OUT, withTimeout } from '@/utils/withTimeout';
-
-/** The version of this build. */
-export const APP_VERSION = '5.1.5';
 
 export const REMOTE_CONFIG_FETCH_INTERVAL_MS = 30_000;
 /** The launch waits no longer than this for remote configuration. */

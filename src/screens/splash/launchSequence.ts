@@ -1,4 +1,4 @@
-import { handlePropertyScreen } from '@/navigation/coordinateLink';
+import { handlePropertyScreen } from '@/parcel/openParcel';
 import { loadCookies } from '@/network';
 import { getFontScale } from '@/platform/deviceInfo';
 import { getStartLink } from '@/platform/links';

@@ -1,7 +1,7 @@
 import Svg, { Text as SvgText } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { LogoOrange } from '@/screens/account/components/LogoOrange';
+import { LogoOrange } from '@/ui/LogoOrange';
 
 /** The app's pin, 20 points square. */
 export function QuillmarLogo() {
