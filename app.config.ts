@@ -25,4 +25,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: appName.displayName,
   },
   plugins: [['./plugins/withMainComponentName', { name: appName.name }]],
+  extra: {
+    // The app does not use expo-router; naming the folder Expo's bundler would
+    // guess for its routes keeps the bundler from announcing the guess at every build.
+    router: { root: 'src/app' },
+  },
 });
