@@ -24,6 +24,19 @@ function roundHalfAwayFromZero(value: number): number {
   return rounded === 0 ? 0 : rounded;
 }
 
+// A number format is costly to make and the same options come back for every row and
+// every page drawn: each one is made once.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+function numberFormat(options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = JSON.stringify(options);
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', options);
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * An amount in US dollars ("$1,234.50"). Amounts that are not above zero show "-".
  * With `maximumFractionDigits`, at most that many decimals are shown (0: whole dollars).
@@ -39,9 +52,7 @@ export function currencyFormat(value: unknown, maximumFractionDigits?: number): 
           minimumFractionDigits: Math.min(2, maximumFractionDigits),
           maximumFractionDigits,
         };
-  return new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', ...digits }).format(
-    amount,
-  );
+  return numberFormat({ style: 'currency', currency: 'USD', ...digits }).format(amount);
 }
 
 /** A date as "January 5th 2024", in local time. */
@@ -59,9 +70,7 @@ export function formatNumberTwoDigits(value: unknown): string {
   if (typeof value === 'string') return value;
   const number = toNumber(value);
   if (!Number.isFinite(number)) return NO_INFORMATION;
-  return new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(
-    roundHalfAwayFromZero(number),
-  );
+  return numberFormat({ maximumFractionDigits: 0 }).format(roundHalfAwayFromZero(number));
 }
 
 /** The value itself, or "-" when it is empty (so a count of 0 shows "-"). */
