@@ -11,6 +11,8 @@ import type {
   CameraEvent,
   CameraMove,
   FillLayerProps,
+  LayerFilter,
+  LayerMatch,
   LineLayerProps,
   LngLat,
   MapFeature,
@@ -66,7 +68,9 @@ export type LayerEntry = LayerSpec & { source: string };
  */
 export function useLayerEntry(layer: LayerSpec): LayerEntry {
   const source = useSourceId(layer.id);
-  const { type, id, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint } = layer;
+  const { type, id, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint, only } = layer;
+  const onlyProperty = only?.property;
+  const onlyValue = only?.value;
   return useMemo(
     // Taken apart, `type` and `paint` no longer pair up for the compiler; they still match.
     () =>
@@ -80,9 +84,34 @@ export function useLayerEntry(layer: LayerSpec): LayerEntry {
         maxZoom,
         filter,
         paint,
+        ...(onlyProperty === undefined || onlyValue === undefined
+          ? {}
+          : { only: { property: onlyProperty, value: onlyValue } }),
       }) as LayerEntry,
-    [type, id, source, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint],
+    [
+      type,
+      id,
+      source,
+      sourceLayer,
+      layerIndex,
+      minZoom,
+      maxZoom,
+      filter,
+      paint,
+      onlyProperty,
+      onlyValue,
+    ],
   );
+}
+
+/** A layer's filter with its match, as the phone's map draws the match: by filtering. */
+export function filterWithMatch(
+  filter: LayerFilter | undefined,
+  only: LayerMatch | undefined,
+): LayerFilter | undefined {
+  if (!only) return filter;
+  const match = ['==', ['get', only.property], only.value] as LayerFilter;
+  return filter === undefined ? match : (['all', filter, match] as LayerFilter);
 }
 
 /** The layer ids of `requested` that exist now, in the order asked for, without repeats. */

@@ -25,6 +25,7 @@ import { logger } from '@/utils/logger';
 import {
   cameraStop,
   createRestTracker,
+  filterWithMatch,
   type LayerSpec,
   notReady,
   queryExistingLayers,
@@ -222,7 +223,19 @@ export function VectorSource({ id, url, minZoom, maxZoom, children }: VectorSour
 
 /** The fill and line layers: one body, told apart by the layer type. */
 function StyleLayer(layer: LayerSpec) {
-  const { id, sourceLayer, layerIndex, filter } = layer;
+  const { id, sourceLayer, layerIndex, filter, only } = layer;
+  const onlyProperty = only?.property;
+  const onlyValue = only?.value;
+  const drawnFilter = useMemo(
+    () =>
+      filterWithMatch(
+        filter,
+        onlyProperty === undefined || onlyValue === undefined
+          ? undefined
+          : { property: onlyProperty, value: onlyValue },
+      ),
+    [filter, onlyProperty, onlyValue],
+  );
   const source = useSourceId(id);
   const { minZoom, maxZoom } = zoomRangeWithin(layer, useContext(SourceZoomContext));
   useRegisteredLayer(id);
@@ -234,7 +247,7 @@ function StyleLayer(layer: LayerSpec) {
     minzoom: minZoom,
     maxzoom: maxZoom,
     // The native library pins an older release of the same style types.
-    filter: filter as NativeFilter | undefined,
+    filter: drawnFilter as NativeFilter | undefined,
   };
   return layer.type === 'fill' ? (
     <Layer type="fill" {...common} paint={layer.paint as NativeFillLayer['paint']} />

@@ -150,6 +150,12 @@ export interface VectorSourceProps {
   children?: ReactNode;
 }
 
+/** The features a layer draws alone: those whose property `property` equals `value`. */
+export interface LayerMatch {
+  property: string;
+  value: string | number;
+}
+
 interface LayerPropsBase {
   /** Fixed for the component's life, like a source id. */
   id: string;
@@ -160,6 +166,13 @@ interface LayerPropsBase {
   minZoom?: number;
   maxZoom?: number;
   filter?: LayerFilter;
+  /**
+   * Draws only the matching features, such as a highlight that follows the pick.
+   * The phone's map filters by it. The browser's map marks the matching features'
+   * state instead, and a new match only repaints them: a new filter or data-driven
+   * paint would have it read every tile of the source again, at every pick of a drag.
+   */
+  only?: LayerMatch;
 }
 
 export interface FillLayerProps extends LayerPropsBase {

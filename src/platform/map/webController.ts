@@ -39,8 +39,23 @@ interface RenderedFeature {
 }
 
 /** The part of maplibre-gl's map that the controller drives. */
+/** A feature as feature state names it. */
+interface FeatureRef {
+  source: string;
+  sourceLayer: string;
+  id: string | number;
+}
+
 export interface MapLike {
-  addSource(id: string, source: { type: 'vector'; url: string; minzoom?: number }): unknown;
+  addSource(
+    id: string,
+    source: {
+      type: 'vector';
+      url: string;
+      minzoom?: number;
+      promoteId?: Record<string, string>;
+    },
+  ): unknown;
   getSource(id: string): unknown;
   removeSource(id: string): unknown;
   addLayer(layer: FillLayerSpecification | LineLayerSpecification, beforeId?: string): unknown;
@@ -54,6 +69,8 @@ export interface MapLike {
   addImage(name: string, image: never): unknown;
   loadImage(url: string): Promise<{ data: unknown }>;
   queryRenderedFeatures(point: [number, number], options: { layers: string[] }): RenderedFeature[];
+  setFeatureState(feature: FeatureRef, state: Record<string, boolean>): unknown;
+  removeFeatureState(feature: FeatureRef, key?: string): unknown;
 }
 
 type Token = number;
@@ -123,6 +140,9 @@ export class WebMapController {
   registerLayer(entry: LayerEntry): LayerHandle {
     const token = this.nextToken++;
     this.layers.set(entry.id, { entry, token });
+    // A source already in the map does not name its features by the matched property.
+    if (entry.only && this.map?.getSource(entry.source) !== undefined)
+      this.dropSource(entry.source);
     this.scheduleSync();
     const id = entry.id;
     return {
@@ -157,9 +177,15 @@ export class WebMapController {
       this.scheduleSync();
       return;
     }
+    if (previous.only?.property !== next.only?.property) {
+      // The source names its features by another property now: it goes back in.
+      this.dropSource(next.source);
+      this.scheduleSync();
+      return;
+    }
     this.guard(`updating layer "${next.id}"`, () => {
-      const before = previous.paint as Record<string, unknown>;
-      const after = next.paint as Record<string, unknown>;
+      const before = layerPaint(previous);
+      const after = layerPaint(next);
       for (const name of new Set([...Object.keys(before), ...Object.keys(after)])) {
         if (!sameValue(before[name], after[name])) map.setPaintProperty(next.id, name, after[name]);
       }
@@ -167,7 +193,27 @@ export class WebMapController {
         map.setLayerZoomRange(next.id, next.minZoom ?? 0, next.maxZoom ?? 24);
       }
       if (!sameValue(previous.filter, next.filter)) map.setFilter(next.id, next.filter ?? null);
+      if (previous.only?.value !== next.only?.value) {
+        this.markMatch(previous, false);
+        this.markMatch(next, true);
+      }
     });
+  }
+
+  /**
+   * Marks (or unmarks) the features a layer draws alone, in the state its paint
+   * reads. The source names its features by the matched property (promoteId).
+   */
+  private markMatch(entry: LayerEntry, on: boolean): void {
+    const map = this.map;
+    // A value no feature is named by ("" when nothing is picked) marks nothing.
+    if (!map || !entry.only || entry.only.value === '') return;
+    const feature = { source: entry.source, sourceLayer: entry.sourceLayer, id: entry.only.value };
+    this.guard(`marking the features of layer "${entry.id}"`, () =>
+      on
+        ? map.setFeatureState(feature, { [matchStateKey(entry.id)]: true })
+        : map.removeFeatureState(feature, matchStateKey(entry.id)),
+    );
   }
 
   registerImage(name: string, url: string): () => void {
@@ -206,6 +252,7 @@ export class WebMapController {
     if (!map || !this.styleReady) return;
     for (const { entry } of this.sources.values()) {
       if (map.getSource(entry.id) === undefined) {
+        const promoteId = this.promotedProperties(entry.id);
         this.guard(`adding source "${entry.id}"`, () =>
           map.addSource(entry.id, {
             type: 'vector',
@@ -214,6 +261,7 @@ export class WebMapController {
             // the tile server for tiles it does not have, and blank the map there.
             // The layers' own highest zoom bounds what is drawn.
             ...(entry.minZoom === undefined ? {} : { minzoom: entry.minZoom }),
+            ...(promoteId ? { promoteId } : {}),
           }),
         );
       }
@@ -225,6 +273,7 @@ export class WebMapController {
       const position = layerInsertPosition(order.length, entry.layerIndex);
       const beforeId = position < order.length ? order[position] : undefined;
       this.guard(`adding layer "${entry.id}"`, () => map.addLayer(toLayerSpec(entry), beforeId));
+      this.markMatch(entry, true);
     }
     for (const [name, { url }] of this.images) {
       if (map.hasImage(name)) continue;
@@ -238,6 +287,16 @@ export class WebMapController {
         (error: unknown) => this.warn(`Map: loading picture "${name}" failed`, error),
       );
     }
+  }
+
+  /** The property each source layer names its features by: the one its layers match on. */
+  private promotedProperties(sourceId: string): Record<string, string> | null {
+    const promoted: Record<string, string> = {};
+    for (const { entry } of this.layers.values()) {
+      if (entry.source === sourceId && entry.only)
+        promoted[entry.sourceLayer] = entry.only.property;
+    }
+    return Object.keys(promoted).length > 0 ? promoted : null;
   }
 
   private scheduleSync(): void {
@@ -272,6 +331,24 @@ export class WebMapController {
   }
 }
 
+/** The feature-state key under which a layer's matching features are marked. */
+const matchStateKey = (layerId: string) => `only:${layerId}`;
+
+/**
+ * The paint the map holds for a layer: with a match, its opacity shows only the
+ * marked features (the layer's own opacity, a number, for those).
+ */
+function layerPaint(entry: LayerEntry): Record<string, unknown> {
+  const paint = entry.paint as Record<string, unknown>;
+  if (!entry.only) return paint;
+  const name = entry.type === 'fill' ? 'fill-opacity' : 'line-opacity';
+  const own = typeof paint[name] === 'number' ? paint[name] : 1;
+  return {
+    ...paint,
+    [name]: ['case', ['boolean', ['feature-state', matchStateKey(entry.id)], false], own, 0],
+  };
+}
+
 export function toLayerSpec(entry: LayerEntry): FillLayerSpecification | LineLayerSpecification {
   const common = {
     id: entry.id,
@@ -282,6 +359,6 @@ export function toLayerSpec(entry: LayerEntry): FillLayerSpecification | LineLay
     ...(entry.filter === undefined ? {} : { filter: entry.filter }),
   };
   return entry.type === 'fill'
-    ? { ...common, type: 'fill', paint: entry.paint }
-    : { ...common, type: 'line', paint: entry.paint };
+    ? { ...common, type: 'fill', paint: layerPaint(entry) as FillLayerSpecification['paint'] }
+    : { ...common, type: 'line', paint: layerPaint(entry) as LineLayerSpecification['paint'] };
 }

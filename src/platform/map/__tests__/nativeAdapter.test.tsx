@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { settings } from '@/config/settings';
 
-import { FillLayer, type MapHandle, MapView, VectorSource } from '..';
+import { FillLayer, LineLayer, type MapHandle, MapView, VectorSource } from '..';
 import { installMapRequestHeaders, uninstallMapRequestHeaders } from '../nativeRequestHeaders';
 import { setMapRequestHeader } from '../requestHeader';
 
@@ -81,6 +81,38 @@ describe('native map adapter', () => {
     await renderMap({ followUserLocation: true, showUserLocation: true });
     expect(screen.getByTestId('maplibre-camera').props.trackUserLocation).toBe('default');
     expect(screen.getByTestId('maplibre-user-location')).toBeTruthy();
+  });
+
+  it('draws a matching layer by filtering, with the filter it has', async () => {
+    await render(
+      <MapView styleUrl="http://styles.test/a.json" initialCenter={[-94.9, 39.09]} zoom={17}>
+        <VectorSource id="parcels" url={`${settings.tileServerUrl}/parcels`}>
+          <LineLayer
+            id="selectedParcelLine"
+            sourceLayer="parcels"
+            paint={{ 'line-width': 4 }}
+            only={{ property: 'id', value: 'p1' }}
+          />
+          <LineLayer
+            id="schoolLine"
+            sourceLayer="parcels"
+            paint={{ 'line-width': 4 }}
+            filter={['has', 'school']}
+            only={{ property: 'id', value: 7 }}
+          />
+        </VectorSource>
+      </MapView>,
+    );
+    expect(screen.getByTestId('maplibre-layer-selectedParcelLine').props.filter).toEqual([
+      '==',
+      ['get', 'id'],
+      'p1',
+    ]);
+    expect(screen.getByTestId('maplibre-layer-schoolLine').props.filter).toEqual([
+      'all',
+      ['has', 'school'],
+      ['==', ['get', 'id'], 7],
+    ]);
   });
 
   it('queries only the layers that exist', async () => {

@@ -28,6 +28,8 @@ function fakeMap(styleLayers: string[]) {
     hasImage: (name: string) => images.has(name),
     addImage: jest.fn((name: string) => images.add(name)),
     loadImage: jest.fn(async (url: string) => ({ data: url })),
+    setFeatureState: jest.fn(),
+    removeFeatureState: jest.fn(),
     queryRenderedFeatures: jest.fn(() => [
       { id: 3, geometry: { type: 'Point' }, properties: { id: 'p1' }, layer: { id: 'x' } },
     ]),
@@ -103,6 +105,51 @@ describe('WebMapController', () => {
       'source-layer': 'parcels',
       paint: {},
     });
+  });
+
+  it('draws a matching layer by feature state, so that a new match reads no tile again', async () => {
+    const { map, controller } = setUp();
+    const picked = (value: string): LayerEntry => ({
+      ...line('selectedParcelLine', 5),
+      only: { property: 'id', value },
+    });
+    const handle = controller.registerLayer(picked('p1'));
+    controller.registerSource({ id: 'parcels', url: 'http://tiles.test/parcels' });
+    controller.styleLoaded();
+    await flush();
+    expect(map.addSource).toHaveBeenCalledWith('parcels', {
+      type: 'vector',
+      url: 'http://tiles.test/parcels',
+      promoteId: { parcels: 'id' },
+    });
+    const key = 'only:selectedParcelLine';
+    expect(map.addLayer.mock.calls[0][0].paint).toEqual({
+      'line-width': 2,
+      'line-opacity': ['case', ['boolean', ['feature-state', key], false], 1, 0],
+    });
+    const feature = (id: string) => ({ source: 'parcels', sourceLayer: 'parcels', id });
+    expect(map.setFeatureState).toHaveBeenCalledWith(feature('p1'), { [key]: true });
+
+    handle.update(picked('p2'));
+    expect(map.removeFeatureState).toHaveBeenCalledWith(feature('p1'), key);
+    expect(map.setFeatureState).toHaveBeenLastCalledWith(feature('p2'), { [key]: true });
+    // Neither a paint nor a filter change: either would have the map read every tile again.
+    expect(map.setPaintProperty).not.toHaveBeenCalled();
+    expect(map.setFilter).not.toHaveBeenCalled();
+
+    // Nothing picked: nothing marked.
+    handle.update(picked(''));
+    expect(map.setFeatureState).toHaveBeenCalledTimes(2);
+
+    // A new style: the source (naming its features by id) and the mark go back in.
+    handle.update(picked('p3'));
+    map.replaceStyle(style);
+    controller.styleLoaded();
+    expect(map.addSource).toHaveBeenLastCalledWith(
+      'parcels',
+      expect.objectContaining({ promoteId: { parcels: 'id' } }),
+    );
+    expect(map.setFeatureState).toHaveBeenLastCalledWith(feature('p3'), { [key]: true });
   });
 
   it('gives a source its lowest zoom over the TileJSON one, and leaves its highest to the TileJSON', async () => {

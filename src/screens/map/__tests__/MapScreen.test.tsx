@@ -337,12 +337,10 @@ describe('the pick', () => {
     expect(screen.getByText('1113 Maple St')).toBeOnTheScreen();
     expect(screen.getByText('Bonner Springs KS 66012')).toBeOnTheScreen();
     expect(screen.getByText('MORGAN T ELLISON')).toBeOnTheScreen();
-    expect(fakeMap.layer('selectedParcelLine')?.paint['line-color']).toEqual([
-      'case',
-      ['==', ['get', 'id'], '20209-000012'],
-      '#3ae565',
-      'transparent',
-    ]);
+    expect(fakeMap.layer('selectedParcelLine')?.only).toEqual({
+      property: 'id',
+      value: '20209-000012',
+    });
 
     // Nothing under the crosshair (below the layer's zoom, off the parcels): no card.
     fakeMap.setFeatures('parcelsFill', []);

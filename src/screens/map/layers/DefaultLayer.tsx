@@ -6,6 +6,7 @@ import {
   parcelsFillPaint,
   parcelsLinePaint,
   pickedParcelId,
+  pickedParcelMatch,
   selectedParcelLinePaint,
 } from './paint';
 import { LAYER_MAX_ZOOM, layerTiles } from './tileJson';
@@ -26,6 +27,7 @@ export const BASE_FILL_LAYER_ID = 'parcelsFill';
 export const BASE_LINE_LAYER_ID = 'parcelsLine';
 export const BASE_SELECTED_LAYER_ID = 'selectedParcelLine';
 const LINE_PAINT = parcelsLinePaint();
+const SELECTED_PAINT = selectedParcelLinePaint();
 
 /** The current base layer: outlines, a fill (plain or a heatmap) and the picked feature's outline. */
 function DefaultLayerView({ selectedLayer, selectedParcel, selectedHeatmap }: DefaultLayerProps) {
@@ -34,10 +36,7 @@ function DefaultLayerView({ selectedLayer, selectedParcel, selectedHeatmap }: De
     [selectedLayer, selectedHeatmap],
   );
   const pickedId = pickedParcelId(selectedParcel);
-  const selectedPaint = useMemo(
-    () => selectedParcelLinePaint({ properties: { id: pickedId } }),
-    [pickedId],
-  );
+  const picked = useMemo(() => pickedParcelMatch({ properties: { id: pickedId } }), [pickedId]);
 
   const tiles = layerTiles(selectedLayer);
   if (!tiles) return null;
@@ -54,7 +53,13 @@ function DefaultLayerView({ selectedLayer, selectedParcel, selectedHeatmap }: De
     >
       <LineLayer id={BASE_LINE_LAYER_ID} layerIndex={2} {...layerProps} paint={LINE_PAINT} />
       <FillLayer id={BASE_FILL_LAYER_ID} layerIndex={3} {...layerProps} paint={fillPaint} />
-      <LineLayer id={BASE_SELECTED_LAYER_ID} layerIndex={5} {...layerProps} paint={selectedPaint} />
+      <LineLayer
+        id={BASE_SELECTED_LAYER_ID}
+        layerIndex={5}
+        {...layerProps}
+        paint={SELECTED_PAINT}
+        only={picked}
+      />
     </VectorSource>
   );
 }

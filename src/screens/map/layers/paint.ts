@@ -3,7 +3,7 @@
  * layer whose paint does not validate, so every value that comes from the
  * catalogue or a picked feature is made safe here first.
  */
-import type { FillPaint, LinePaint, StyleExpression } from '@/platform/map';
+import type { FillPaint, LayerMatch, LinePaint, StyleExpression } from '@/platform/map';
 
 import type { HeatmapField, MapLayer, PickedFeature } from './types';
 
@@ -114,16 +114,14 @@ export function parcelsFillPaint(
   return { 'fill-color': heatmapRamp(heatmap, layer), 'fill-opacity': 1, 'fill-antialias': true };
 }
 
-export function selectedParcelLinePaint(picked: PickedFeature | null | undefined): LinePaint {
-  return {
-    'line-width': 4,
-    'line-color': [
-      'case',
-      ['==', ['get', 'id'], pickedParcelId(picked)],
-      PICKED_PARCEL_COLOR,
-      'transparent',
-    ],
-  };
+/** The picked parcel's outline; the layer draws the picked parcel alone (`pickedParcelMatch`). */
+export function selectedParcelLinePaint(): LinePaint {
+  return { 'line-width': 4, 'line-color': PICKED_PARCEL_COLOR };
+}
+
+/** The parcels the picked outline is drawn around: those with the picked `id` (none when ""). */
+export function pickedParcelMatch(picked: PickedFeature | null | undefined): LayerMatch {
+  return { property: 'id', value: pickedParcelId(picked) };
 }
 
 // Overlays other than the flood zones.

@@ -80,10 +80,8 @@ describe('DefaultLayer', () => {
     expect(fakeMap.layer('selectedParcelLine')).toMatchObject({
       type: 'line',
       layerIndex: 5,
-      paint: {
-        'line-width': 4,
-        'line-color': ['case', ['==', ['get', 'id'], ''], '#3ae565', 'transparent'],
-      },
+      paint: { 'line-width': 4, 'line-color': '#3ae565' },
+      only: { property: 'id', value: '' },
     });
   });
 
@@ -116,29 +114,22 @@ describe('DefaultLayer', () => {
     const view = await render(
       onMap(<DefaultLayer selectedLayer={parcels} selectedParcel={first} />),
     );
-    const paint = fakeMap.layer('selectedParcelLine')?.paint;
-    expect(paint?.['line-color']).toEqual([
-      'case',
-      ['==', ['get', 'id'], 'p1'],
-      '#3ae565',
-      'transparent',
-    ]);
+    const layer = fakeMap.layer('selectedParcelLine');
+    expect(layer?.paint).toEqual({ 'line-width': 4, 'line-color': '#3ae565' });
+    expect(layer?.only).toEqual({ property: 'id', value: 'p1' });
 
     // Another object for the same parcel (a unit list rebuilt, a card shown).
     await view.rerender(
       onMap(<DefaultLayer selectedLayer={parcels} selectedParcel={{ properties: { id: 'p1' } }} />),
     );
-    expect(fakeMap.layer('selectedParcelLine')?.paint).toBe(paint);
+    expect(fakeMap.layer('selectedParcelLine')).toBe(layer);
 
+    // Another parcel: the same paint, another match.
     await view.rerender(
       onMap(<DefaultLayer selectedLayer={parcels} selectedParcel={{ properties: { id: 'p2' } }} />),
     );
-    expect(fakeMap.layer('selectedParcelLine')?.paint['line-color']).toEqual([
-      'case',
-      ['==', ['get', 'id'], 'p2'],
-      '#3ae565',
-      'transparent',
-    ]);
+    expect(fakeMap.layer('selectedParcelLine')?.paint).toBe(layer?.paint);
+    expect(fakeMap.layer('selectedParcelLine')?.only).toEqual({ property: 'id', value: 'p2' });
   });
 
   it.each(['..', '../secret', 'two words', ''])('leaves out a layer whose id is %p', async (id) => {

@@ -11,6 +11,7 @@ import {
   overlayLinePaint,
   parcelsFillPaint,
   parcelsLinePaint,
+  pickedParcelMatch,
   selectedFloodLinePaint,
   selectedOverlayFillPaint,
   selectedOverlayLinePaint,
@@ -123,7 +124,7 @@ describe('every paint the layers build is valid', () => {
   it.each(
     picks.flatMap(([p, picked]) => layers.map(([l, layer]) => [p, l, picked, layer] as const)),
   )('highlights with %s on %s', (_p, _l, picked, layer) => {
-    expect(validationErrors('line', selectedParcelLinePaint(picked))).toEqual([]);
+    expect(validationErrors('line', selectedParcelLinePaint())).toEqual([]);
     expect(validationErrors('line', selectedOverlayLinePaint(layer, picked))).toEqual([]);
     expect(validationErrors('fill', selectedOverlayFillPaint(layer, picked))).toEqual([]);
     expect(validationErrors('line', selectedFloodLinePaint(picked))).toEqual([]);
@@ -187,10 +188,12 @@ describe('the highlight of the picked feature', () => {
     rgba(evaluate('line', 'line-color', paint['line-color'], properties));
 
   it('outlines the picked parcel in green and no other', () => {
-    const paint = selectedParcelLinePaint(parcel);
-    expect(lineColor(paint, { id: '20209-000001' })).toBe('rgba(58, 229, 101, 1)');
-    expect(lineColor(paint, { id: '20209-000002' })).toBe('transparent');
-    expect(lineColor(selectedParcelLinePaint(null), { id: '20209-000001' })).toBe('transparent');
+    expect(lineColor(selectedParcelLinePaint(), { id: '20209-000001' })).toBe(
+      'rgba(58, 229, 101, 1)',
+    );
+    expect(pickedParcelMatch(parcel)).toEqual({ property: 'id', value: '20209-000001' });
+    // Nothing picked: a value no parcel has.
+    expect(pickedParcelMatch(null)).toEqual({ property: 'id', value: '' });
   });
 
   it.each<[string, PickedFeature, Paint, boolean]>([
