@@ -123,7 +123,7 @@ describe('WebMapController', () => {
       promoteId: { parcels: 'id' },
     });
     const key = 'only:selectedParcelLine';
-    expect(map.addLayer.mock.calls[0][0].paint).toEqual({
+    expect((map.addLayer.mock.calls[0][0] as { paint?: unknown }).paint).toEqual({
       'line-width': 2,
       'line-opacity': ['case', ['boolean', ['feature-state', key], false], 1, 0],
     });
