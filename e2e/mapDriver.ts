@@ -55,8 +55,11 @@ export async function signInContext(context: BrowserContext, userId: string): Pr
   await context.addInitScript((stored) => localStorage.setItem('cookies', stored), cookie);
 }
 
-/** Waits for the Map screen and its read-outs. */
+/**
+ * Waits for the Map screen to be mounted, with its read-outs. What it shows is the
+ * caller's to check: an alert may stand over it.
+ */
 export async function waitForMapScreen(page: Page): Promise<void> {
-  await page.getByTestId('screen-Map').waitFor({ timeout: 30_000 });
+  await page.getByTestId('screen-Map').waitFor({ state: 'attached', timeout: 30_000 });
   await page.waitForFunction(() => window.__quillmarMap !== undefined, null, { timeout: 10_000 });
 }

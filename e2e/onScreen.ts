@@ -37,10 +37,18 @@ async function placement(locator: Locator): Promise<Placement | 'missing'> {
       const topElement = top
         ? `<${top.tagName.toLowerCase()}${testId ? ` data-testid="${testId}"` : ''}> "${(top.textContent ?? '').trim().slice(0, 40)}"`
         : 'nothing';
+      // An element that takes no pointer events (an icon drawn in its button) is never
+      // the one found at a point: the element that takes them for it is.
+      let hit: Element | null = element;
+      while (hit && getComputedStyle(hit).pointerEvents === 'none') hit = hit.parentElement;
       return {
         box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
         window: { width: window.innerWidth, height: window.innerHeight },
-        onTop: r.width > 0 && r.height > 0 && !!top && (top === element || element.contains(top)),
+        onTop:
+          r.width > 0 &&
+          r.height > 0 &&
+          !!top &&
+          (top === element || element.contains(top) || (hit !== element && top === hit)),
         topElement,
       };
     },
@@ -75,21 +83,31 @@ export async function isOnScreen(locator: Locator): Promise<boolean> {
 export async function shown(locator: Locator, options: OnScreenOptions = {}): Promise<void> {
   const deadline = Date.now() + (options.timeout ?? 5000);
   let last: Placement | 'missing' = 'missing';
+  // Why the element could not be looked at, when that was not its absence.
+  let failure = '';
+  // Where it was the last time it was in the page.
+  let seen: Placement | null = null;
   for (;;) {
     last = await placement(locator).catch((error: unknown) => {
       if (error instanceof Error && /matches \d+ elements/.test(error.message)) throw error;
+      failure = error instanceof Error ? `: ${error.message.split('\n')[0]}` : '';
       return 'missing' as const;
     });
+    if (last !== 'missing') seen = last;
     if (last !== 'missing' && inside(last) && last.onTop) return;
     if (Date.now() > deadline) break;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  const placed = (p: Placement) =>
+    !inside(p)
+      ? `its box ${JSON.stringify(p.box)} is outside the ${p.window.width}×${p.window.height} window`
+      : `${p.topElement} is on top at its centre`;
   const where =
-    last === 'missing'
-      ? 'it is not in the page'
-      : !inside(last)
-        ? `its box ${JSON.stringify(last.box)} is outside the ${last.window.width}×${last.window.height} window`
-        : `${last.topElement} is on top at its centre`;
+    last !== 'missing'
+      ? placed(last)
+      : seen
+        ? `it is not in the page any more; while it was, ${placed(seen)}`
+        : `it is not in the page${failure}`;
   throw new Error(`${String(locator)} is not on screen: ${where}`);
 }
 
@@ -105,14 +123,22 @@ export async function notShown(locator: Locator, options: OnScreenOptions = {}):
 /** Presses the element as a user would: only once it is on screen, at its centre. */
 export async function press(locator: Locator, options: OnScreenOptions = {}): Promise<void> {
   await shown(locator, options);
-  await locator.click({ timeout: 2000 });
+  // A busy page can take a moment to take the press.
+  await locator.click({ timeout: options.timeout ?? 10_000 });
 }
 
 /**
- * Scrolls the element into the window as a user scrolling its list would, then
- * waits until it is on screen.
+ * Scrolls the element to the middle of its scrolling list, as a user bringing it
+ * out from under a bar or past the window's edge would, then waits until it is on
+ * screen. An element that its list cannot bring out stays not shown, and fails.
  */
 export async function scrollTo(locator: Locator, options: OnScreenOptions = {}): Promise<void> {
-  await locator.scrollIntoViewIfNeeded({ timeout: options.timeout ?? 5000 });
+  const timeout = options.timeout ?? 5000;
+  await locator.waitFor({ state: 'attached', timeout });
+  if (!(await isOnScreen(locator))) {
+    await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }), null, {
+      timeout,
+    });
+  }
   await shown(locator, options);
 }

@@ -11,6 +11,7 @@ import {
   screenshotPath,
   sharedBrowser,
 } from '../support';
+import { press, shown } from '../onScreen';
 
 const browser = sharedBrowser();
 
@@ -21,12 +22,12 @@ const LIGHT_PAGE = 'rgb(255, 255, 255)';
 const DARK_PAGE = 'rgb(34, 30, 31)';
 
 async function openProfile(page: Page) {
-  await page.getByTestId('tab-bar').getByText('Profile', { exact: true }).click();
-  await page.getByTestId('screen-Profile').waitFor();
+  await press(page.getByTestId('tab-bar').getByText('Profile', { exact: true }));
+  await shown(page.getByTestId('screen-Profile'));
 }
 
 async function pressAlertButton(page: Page, label: string) {
-  await page.getByText(label, { exact: true }).last().click();
+  await press(page.getByText(label, { exact: true }).last());
 }
 
 async function lastEmailLink(): Promise<string> {
@@ -37,25 +38,25 @@ async function lastEmailLink(): Promise<string> {
 
 async function signedInAs(page: Page, email: string) {
   await openProfile(page);
-  await page.getByTestId('row-email').getByText(email).waitFor({ timeout: 15_000 });
+  await shown(page.getByTestId('row-email').getByText(email), { timeout: 15_000 });
   assert.equal(await page.getByTestId('row-login').count(), 0);
 }
 
 test('sign up by the e-mailed link, sign out, sign in with a provider, dark mode, delete the account', async () => {
   await resetDevserver();
   const { page, errors } = await openAsReturningUser(browser());
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await shown(page.getByTestId('tab-bar'), { timeout: 20_000 });
 
   // Sign up: the Profile tab's "Login", then "Sign Up" on the sign-in screen.
   await openProfile(page);
-  await page.getByTestId('row-login').click();
-  await page.getByTestId('screen-SignIn').waitFor();
-  await page.getByText('Sign Up', { exact: true }).last().click();
-  await page.getByTestId('screen-SignUp').waitFor();
+  await press(page.getByTestId('row-login'));
+  await shown(page.getByTestId('screen-SignIn'));
+  await press(page.getByText('Sign Up', { exact: true }).last());
+  await shown(page.getByTestId('screen-SignUp'));
   await page.getByTestId('signup-name').fill('Casey Morgan');
   await page.getByTestId('signup-email').fill('casey.morgan@example.com');
-  await page.getByTestId('sign-up-button').click();
-  await page.getByText('We have sent a link to your email', { exact: false }).waitFor();
+  await press(page.getByTestId('sign-up-button'));
+  await shown(page.getByText('We have sent a link to your email', { exact: false }));
   await page.screenshot({ path: screenshotPath('account-link-sent') });
   await pressAlertButton(page, 'Cancel');
 
@@ -63,24 +64,24 @@ test('sign up by the e-mailed link, sign out, sign in with a provider, dark mode
   const link = await lastEmailLink();
   assert.ok(link.startsWith(`${apiUrl}/auth/callback/email?`), link);
   await page.goto(link);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await shown(page.getByTestId('tab-bar'), { timeout: 20_000 });
   await signedInAs(page, 'casey.morgan@example.com');
   await page.screenshot({ path: screenshotPath('account-signed-in') });
 
   // A reload keeps the session.
   await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await shown(page.getByTestId('tab-bar'), { timeout: 20_000 });
   await signedInAs(page, 'casey.morgan@example.com');
 
   // Sign out: the next request carries nothing of the session.
-  await page.getByTestId('row-logout').click();
+  await press(page.getByTestId('row-logout'));
   await pressAlertButton(page, 'Yes');
-  await page.getByTestId('row-login').waitFor();
+  await shown(page.getByTestId('row-login'));
   const nextGraphql = page.waitForRequest(
     (request: Request) => request.url() === apiUrl && request.method() === 'POST',
   );
-  await page.getByTestId('tab-bar').getByText('Map', { exact: true }).click();
-  await page.getByText('See Property Details').first().click({ timeout: 20_000 });
+  await press(page.getByTestId('tab-bar').getByText('Map', { exact: true }));
+  await press(page.getByText('See Property Details').first(), { timeout: 20_000 });
   const headers = await (await nextGraphql).allHeaders();
   assert.equal(headers.auth, settings.anonymousAuth);
   assert.equal(headers.cookies, undefined);
@@ -88,14 +89,14 @@ test('sign up by the e-mailed link, sign out, sign in with a provider, dark mode
 
   // Sign in with the stand-in provider, in the web view's sheet.
   await page.goto(`${baseUrl}/`);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await shown(page.getByTestId('tab-bar'), { timeout: 20_000 });
   await openProfile(page);
-  await page.getByTestId('row-login').click();
-  await page.getByTestId('screen-SignIn').waitFor();
-  await page.getByTestId('social-google').click();
+  await press(page.getByTestId('row-login'));
+  await shown(page.getByTestId('screen-SignIn'));
+  await press(page.getByTestId('social-google'));
   const provider = page.frameLocator('iframe[title="web view"]');
-  await provider.getByText('Continue as Avery Collins').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  await press(provider.getByText('Continue as Avery Collins'));
+  await shown(page.getByTestId('tab-bar'), { timeout: 20_000 });
   await signedInAs(page, 'avery.collins@example.com');
 
   // Dark mode.
@@ -104,7 +105,7 @@ test('sign up by the e-mailed link, sign out, sign in with a provider, dark mode
       .getByTestId('screen-Profile')
       .evaluate((element) => getComputedStyle(element).backgroundColor);
   assert.equal(await pageColour(), LIGHT_PAGE);
-  await page.getByTestId('row-dark-mode').click();
+  await press(page.getByTestId('row-dark-mode'));
   await page.waitForFunction(
     (dark) =>
       getComputedStyle(document.querySelector('[data-testid="screen-Profile"]')!)
@@ -112,13 +113,14 @@ test('sign up by the e-mailed link, sign out, sign in with a provider, dark mode
     DARK_PAGE,
   );
   await page.screenshot({ path: screenshotPath('account-dark') });
-  await page.getByTestId('row-dark-mode').click();
+  await press(page.getByTestId('row-dark-mode'));
 
   // Delete the fixture account: signed out afterwards.
-  await page.getByTestId('delete-account').click();
+  await press(page.getByTestId('delete-account'));
   await pressAlertButton(page, 'Yes');
-  await page.getByText('Account deleted successfully').waitFor();
-  await page.getByTestId('row-login').waitFor();
+  await shown(page.getByText('Account deleted successfully'));
+  await press(page.getByTestId('alert-overlay').getByText('Close', { exact: true }));
+  await shown(page.getByTestId('row-login'));
   assert.equal(await page.getByTestId('row-email').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -8,6 +8,7 @@ import { test } from 'node:test';
 
 import { newMapContext, signInContext } from '../mapDriver';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
+import { press, scrollTo, shown } from '../onScreen';
 
 const browser = sharedBrowser();
 
@@ -32,64 +33,63 @@ test('claim a parcel again with a picked document and the SMS code, find it unde
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${baseUrl}/TabStack/Property?parcelId=${MAPLE_1117}`);
-  await page.getByTestId('screen-Property').waitFor({ timeout: 30_000 });
-  await page
-    .getByText(/^1117 /)
-    .first()
-    .waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Claim your Parcel' }).click();
+  await shown(page.getByTestId('screen-Property'), { timeout: 30_000 });
+  await shown(page.getByText(/^1117 /).first(), { timeout: 15_000 });
+  await press(page.getByRole('button', { name: 'Claim your Parcel' }));
 
   const screen = page.getByTestId('screen-ClaimParcel');
-  await screen.waitFor({ timeout: 15_000 });
-  await page.getByText('Unlock Exclusive Features by Claiming Your Parcel!').waitFor();
-  await page.getByText('Ok', { exact: true }).click();
+  await shown(screen, { timeout: 15_000 });
+  await shown(page.getByText('Unlock Exclusive Features by Claiming Your Parcel!'));
+  await press(page.getByText('Ok', { exact: true }));
   await page
     .getByText('Unlock Exclusive Features by Claiming Your Parcel!')
     .waitFor({ state: 'detached' });
 
   assert.equal(await page.getByTestId('claim-email').inputValue(), 'jordan.reyes@example.com');
   await page.getByTestId('claim-phone').pressSequentially('9135550202');
-  await page.getByRole('button', { name: 'Who are you?' }).click();
-  await page.getByText('I am current owner', { exact: true }).click();
-  await page.getByText('Proof of ownership', { exact: true }).waitFor();
+  await press(page.getByRole('button', { name: 'Who are you?' }));
+  await press(page.getByText('I am current owner', { exact: true }));
+  await shown(page.getByText('Proof of ownership', { exact: true }));
 
-  await page.getByRole('button', { name: 'Doc', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Doc', exact: true }));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('claim-document').click();
+  await press(page.getByTestId('claim-document'));
   await (await chooser).setFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: PDF });
-  await page.getByTestId('claim-document-pdf').waitFor();
+  await shown(page.getByTestId('claim-document-pdf'));
   await page.screenshot({ path: screenshotPath('claim-form') });
 
-  await page.getByRole('button', { name: 'Send SMS Verification' }).click();
-  await page.getByText('SMS Verification', { exact: true }).waitFor({ timeout: 10_000 });
-  await page.getByText(/Resend OTP in \d+s/).waitFor();
+  await press(page.getByRole('button', { name: 'Send SMS Verification' }));
+  await shown(page.getByText('SMS Verification', { exact: true }), { timeout: 10_000 });
+  await shown(page.getByText(/Resend OTP in \d+s/));
   await page.getByTestId('sms-code').pressSequentially('123456');
   await page.screenshot({ path: screenshotPath('claim-sms') });
-  await page.getByTestId('claim-submit').click();
+  await press(page.getByTestId('claim-submit'));
 
-  await page
-    .getByText(
+  await shown(
+    page.getByText(
       'Thank you for requesting, our team will check your data and we will notify you when we are finished.',
-    )
-    .waitFor({ timeout: 10_000 });
-  await page.getByTestId('alert-overlay').getByText('OK', { exact: true }).click();
-  await page.getByTestId('claimed-list').waitFor({ timeout: 15_000 });
+    ),
+    { timeout: 10_000 },
+  );
+  await press(page.getByTestId('alert-overlay').getByText('OK', { exact: true }));
+  await shown(page.getByTestId('claimed-list'), { timeout: 15_000 });
   // The new claim is the one on 1117 that can still be canceled (the old one was).
   const claim = page
     .getByTestId('claimed-list')
     .locator('[data-testid^="claimed-card-"]')
     .filter({ hasText: /1117/ })
     .filter({ hasText: 'Cancel Request' });
-  await claim.waitFor({ timeout: 10_000 });
+  await shown(claim, { timeout: 10_000 });
   await page.screenshot({ path: screenshotPath('claim-claimed') });
   const claimId = await claim.getAttribute('data-testid');
-  await claim.getByText('Cancel Request', { exact: true }).click();
+  await scrollTo(claim.getByText('Cancel Request', { exact: true }));
+  await press(claim.getByText('Cancel Request', { exact: true }));
   const alertBox = page.getByTestId('alert-overlay');
-  await alertBox.getByText('Confirm', { exact: true }).click();
-  await alertBox.getByText('Property claim successfully canceled').waitFor({ timeout: 10_000 });
-  await alertBox.getByText('Close', { exact: true }).click();
+  await press(alertBox.getByText('Confirm', { exact: true }));
+  await shown(alertBox.getByText('Property claim successfully canceled'), { timeout: 10_000 });
+  await press(alertBox.getByText('Close', { exact: true }));
   const canceled = page.getByTestId(claimId!);
-  await canceled.getByText('Canceled', { exact: true }).waitFor({ timeout: 10_000 });
+  await shown(canceled.getByText('Canceled', { exact: true }), { timeout: 10_000 });
   assert.equal(await canceled.getByText('Cancel Request').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();

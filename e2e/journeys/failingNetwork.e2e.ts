@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { newMapContext, waitForMapScreen } from '../mapDriver';
 import { baseUrl, sharedBrowser } from '../support';
+import { press, shown } from '../onScreen';
 
 /** The e2e build's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS in build:e2e). */
 const REQUEST_TIMEOUT_MS = 5000;
@@ -39,12 +40,12 @@ test('a map style that fails to load is told once, in the standard error alert',
   await waitForMapScreen(page);
 
   const alert = page.getByTestId('alert-overlay');
-  await alert.getByText(UNEXPECTED).waitFor({ timeout: 20_000 });
+  await shown(alert.getByText(UNEXPECTED), { timeout: 20_000 });
   assert.ok(styleRequests > 0);
   // Still one alert a moment later: the failure is told once.
   await page.waitForTimeout(1000);
   assert.equal((await alertTexts(page)).length, 1);
-  await page.getByTestId('alert-close').click();
+  await press(page.getByTestId('alert-close'));
   await alert.waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();
@@ -63,7 +64,7 @@ test('parcel tiles that cannot be fetched are told once, not once per tile', asy
   await page.goto(baseUrl);
   await waitForMapScreen(page);
 
-  await page.getByTestId('alert-overlay').getByText(NETWORK).waitFor({ timeout: 20_000 });
+  await shown(page.getByTestId('alert-overlay').getByText(NETWORK), { timeout: 20_000 });
   await page.waitForTimeout(1000);
   assert.ok(failedTiles > 1, `${failedTiles} tiles failed`);
   assert.equal((await alertTexts(page)).length, 1);
@@ -89,13 +90,12 @@ test('a parcel record that never comes ends in the failure alert after the time-
   await waitForMapScreen(page);
 
   const card = page.getByTestId('parcel-popup');
-  await card.getByText('1113 Maple St', { exact: true }).waitFor({ timeout: 20_000 });
+  await shown(card.getByText('1113 Maple St', { exact: true }), { timeout: 20_000 });
   const started = Date.now();
-  await page.getByTestId('see-property-details').click();
-  await page
-    .getByTestId('alert-overlay')
-    .getByText(PROPERTY_NOT_FOUND)
-    .waitFor({ timeout: REQUEST_TIMEOUT_MS + 15_000 });
+  await press(page.getByTestId('see-property-details'));
+  await shown(page.getByTestId('alert-overlay').getByText(PROPERTY_NOT_FOUND), {
+    timeout: REQUEST_TIMEOUT_MS + 15_000,
+  });
   const waited = Date.now() - started;
 
   assert.equal(held, 1);

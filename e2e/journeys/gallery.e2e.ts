@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPage, screenshotPath, sharedBrowser } from '../support';
+import { isOnScreen, press, scrollTo, shown } from '../onScreen';
 
 const PHONE = { width: 390, height: 844 };
 const LIGHT_PAGE = 'rgb(255, 255, 255)';
@@ -32,7 +33,8 @@ async function showWholeGallery(page: Page) {
 }
 
 async function toggleTheme(page: Page, expected: string) {
-  await page.getByTestId('gallery-toggle-theme').click();
+  await scrollTo(page.getByTestId('gallery-toggle-theme'));
+  await press(page.getByTestId('gallery-toggle-theme'));
   await page.waitForFunction(
     ([colour]) => {
       const el = document.querySelector('[data-testid="widget-gallery"]');
@@ -44,12 +46,11 @@ async function toggleTheme(page: Page, expected: string) {
 
 test('the gallery shows every widget in both themes', async (t) => {
   const { page, errors } = await openPage(browser(), '/Gallery');
-  const gallery = page.getByTestId('widget-gallery');
-  const shown = await gallery
-    .waitFor({ timeout: 20_000 })
+  // The gallery is taller than the window: its theme button at the top tells it is there.
+  const opened = await shown(page.getByTestId('gallery-toggle-theme'), { timeout: 20_000 })
     .then(() => true)
     .catch(() => false);
-  if (!shown) {
+  if (!opened) {
     assert.deepEqual(errors, [], 'the app failed while opening /Gallery');
     t.skip('no "Gallery" route in this web build: build it with EXPO_PUBLIC_DEV_GALLERY=1');
     return;
@@ -59,16 +60,16 @@ test('the gallery shows every widget in both themes', async (t) => {
 
   // Light theme, whole gallery, with the info balloon open.
   await showWholeGallery(page);
-  await page.getByRole('button', { name: 'About Estimated value' }).click();
-  await page.getByTestId('info-ballon').waitFor();
+  await press(page.getByRole('button', { name: 'About Estimated value' }));
+  await shown(page.getByTestId('info-ballon'));
   await page.screenshot({ path: screenshotPath('gallery-light'), fullPage: true });
 
   // Dark theme, the same.
   await toggleTheme(page, DARK_PAGE);
   await page.waitForTimeout(CHART_ANIMATION_MS);
   await showWholeGallery(page);
-  if (!(await page.getByTestId('info-ballon').isVisible())) {
-    await page.getByRole('button', { name: 'About Estimated value' }).click();
+  if (!(await isOnScreen(page.getByTestId('info-ballon')))) {
+    await press(page.getByRole('button', { name: 'About Estimated value' }));
   }
   await page.screenshot({ path: screenshotPath('gallery-dark'), fullPage: true });
 
@@ -81,50 +82,54 @@ test('the gallery shows every widget in both themes', async (t) => {
 
   // Back to phone size for the sheets.
   await page.setViewportSize(PHONE);
-  await page.getByTestId('gallery-select').click();
+  await scrollTo(page.getByTestId('gallery-select'));
+  await press(page.getByTestId('gallery-select'));
   const sheet = page.getByLabel('City: where the parcel is', { exact: true });
-  await sheet.waitFor();
+  await shown(sheet);
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('gallery-dark-select') });
 
   // Typed brackets and full stops match only themselves.
   const filter = page.getByPlaceholder('Type to Filter');
   await filter.fill('(');
-  await page.getByText('Cicero (town)').waitFor();
+  await shown(page.getByText('Cicero (town)'));
   assert.equal(await sheet.getByTestId('list-option').count(), 1);
   await filter.fill('.');
   assert.deepEqual(await sheet.getByTestId('list-option').allTextContents(), ['St. Charles']);
   await filter.fill('');
-  await sheet.getByText('Aurora', { exact: true }).click();
+  await press(sheet.getByText('Aurora', { exact: true }));
   await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('gallery-select').getByText('Aurora').waitFor();
+  await shown(page.getByTestId('gallery-select').getByText('Aurora'));
 
   // The sample sheet, closed by its backdrop.
-  await page.getByTestId('gallery-open-sheet').scrollIntoViewIfNeeded();
-  await page.getByTestId('gallery-open-sheet').click();
+  await scrollTo(page.getByTestId('gallery-open-sheet'));
+  await press(page.getByTestId('gallery-open-sheet'));
   const sample = page.getByLabel('Sample sheet', { exact: true });
-  await sample.waitFor();
+  await shown(sample);
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('gallery-dark-sheet') });
   await page.mouse.click(PHONE.width / 2, 60);
   await sample.waitFor({ state: 'detached' });
 
   // The pop-up: a double press runs its action once, after the fade-out.
-  await page.getByTestId('gallery-open-popup').click();
+  await press(page.getByTestId('gallery-open-popup'));
   const proceed = page.getByText('Continue', { exact: true });
-  await proceed.waitFor();
+  await shown(proceed);
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('gallery-dark-popup') });
-  await proceed.click();
-  await proceed.click({ force: true }).catch(() => undefined);
+  // The second press lands where the first did, while the pop-up fades out.
+  await shown(proceed);
+  const box = (await proceed.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByText('Claim sent').waitFor({ state: 'detached' });
-  await page.getByText('Pop-up answers: 1').waitFor();
+  await shown(page.getByText('Pop-up answers: 1'));
 
   // The select sheet in the light theme.
   await toggleTheme(page, LIGHT_PAGE);
-  await page.getByTestId('gallery-select').scrollIntoViewIfNeeded();
-  await page.getByTestId('gallery-select').click();
-  await sheet.waitFor();
+  await scrollTo(page.getByTestId('gallery-select'));
+  await press(page.getByTestId('gallery-select'));
+  await shown(sheet);
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('gallery-light-select') });
 

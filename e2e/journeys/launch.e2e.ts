@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, MAP_START, openPage, screenshotPath, sharedBrowser } from '../support';
+import { isOnScreen, press, shown } from '../onScreen';
 
 const TERMS = 'In order to start using Quillmar, please review and accept our';
 const REQUIRED = 'An update of your Quillmar App is required in order to continue.';
@@ -68,55 +69,57 @@ test('a first launch asks for the terms, shows the onboarding, then the tabs; th
   // The Map tab asks for the position once it shows.
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(MAP_START);
-  await page.getByTestId('first-screen').waitFor({ timeout: 15_000 });
+  // The launch screen is drawn, and the terms notice opens over it at once.
+  await page.getByTestId('first-screen').waitFor({ state: 'attached', timeout: 15_000 });
   const historyAtLaunch = await page.evaluate(() => history.length);
 
   // The terms notice, whose close icon does nothing.
   const notice = page.getByText(TERMS);
-  await notice.waitFor({ timeout: 10_000 });
+  await shown(notice, { timeout: 10_000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenshotPath('launch-terms') });
-  await page.getByTestId('alert-close').click();
+  await press(page.getByTestId('alert-close'));
   await page.waitForTimeout(600);
-  assert.ok(await notice.isVisible(), 'the terms notice stays');
+  assert.ok(await isOnScreen(notice), 'the terms notice stays');
 
   // Its links open the pages in a new tab and leave the notice open.
   const [termsPage] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByText('Terms of Service', { exact: true }).click(),
+    press(page.getByText('Terms of Service', { exact: true })),
   ]);
   await termsPage.waitForLoadState();
   assert.match(termsPage.url(), /\/blog\/terms-of-use$/);
   await termsPage.close();
   const [privacyPage] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByText('Privacy Policy.', { exact: true }).click(),
+    press(page.getByText('Privacy Policy.', { exact: true })),
   ]);
   assert.match(privacyPage.url(), /\/blog\/privacy$/);
   await privacyPage.close();
-  assert.ok(await notice.isVisible());
+  assert.ok(await isOnScreen(notice));
 
-  // The onboarding has come up under the notice meanwhile.
-  await page.getByTestId('instructions').waitFor({ timeout: 10_000 });
-  await page.getByText('Accept', { exact: true }).click();
+  // The onboarding has come up under the notice meanwhile, and shows once it is accepted.
+  await page.getByTestId('instructions').waitFor({ state: 'attached', timeout: 10_000 });
+  await press(page.getByText('Accept', { exact: true }));
   await notice.waitFor({ state: 'detached' });
+  await shown(page.getByTestId('instructions'));
   assert.equal(await stored(page, 'termsAcceptedFlag'), 'true');
 
   await page.waitForTimeout(800);
   assert.equal(await selectedDot(page), 0);
-  assert.ok(await page.getByText('Parcel Maps', { exact: true }).isVisible());
+  assert.ok(await isOnScreen(page.getByText('Parcel Maps', { exact: true })));
   await page.screenshot({ path: screenshotPath('launch-onboarding-1') });
   await swipeTo(page, 1);
-  assert.ok(await page.getByText('Contact Owner', { exact: true }).isVisible());
+  assert.ok(await isOnScreen(page.getByText('Contact Owner', { exact: true })));
   await page.screenshot({ path: screenshotPath('launch-onboarding-2') });
   await swipeTo(page, 2);
-  assert.ok(await page.getByText('Watchlist', { exact: true }).isVisible());
+  assert.ok(await isOnScreen(page.getByText('Watchlist', { exact: true })));
 
-  await page.getByText('Do not show again.', { exact: true }).click();
-  await page.getByTestId('instructions-check-mark').waitFor();
+  await press(page.getByText('Do not show again.', { exact: true }));
+  await shown(page.getByTestId('instructions-check-mark'));
   await page.screenshot({ path: screenshotPath('launch-onboarding-3') });
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 10_000 });
+  await press(page.getByText('Skip', { exact: true }));
+  await shown(page.getByTestId('tab-bar'), { timeout: 10_000 });
   await page.waitForURL(/\/TabStack\/Map$/);
   assert.equal(await stored(page, 'dontShowInstructions'), 'true');
 
@@ -127,15 +130,15 @@ test('a first launch asks for the terms, shows the onboarding, then the tabs; th
   await page.goBack();
   assert.equal(page.url(), 'about:blank');
   await page.goForward();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+  await shown(page.getByTestId('tab-bar'), { timeout: 15_000 });
 
   // The next launch: the launch screen, then the tabs after its 3000 ms, nothing in between.
   await page.reload();
-  await page.getByTestId('first-screen').waitFor({ timeout: 15_000 });
+  await shown(page.getByTestId('first-screen'), { timeout: 15_000 });
   await page.waitForTimeout(2000);
   await page.screenshot({ path: screenshotPath('launch-splash') });
   assert.equal(await page.getByText(TERMS).count(), 0);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 10_000 });
+  await shown(page.getByTestId('tab-bar'), { timeout: 10_000 });
   assert.equal(await page.getByTestId('instructions').count(), 0);
   assert.deepEqual(errors, []);
 });
@@ -150,14 +153,14 @@ test('a required update stops the launch behind its alert', async () => {
   try {
     const { page, errors } = await openPage(browser());
     const alert = page.getByText(REQUIRED);
-    await alert.waitFor({ timeout: 15_000 });
-    await page.getByTestId('alert-close').click();
+    await shown(alert, { timeout: 15_000 });
+    await press(page.getByTestId('alert-close'));
     await page.waitForTimeout(4000);
-    assert.ok(await alert.isVisible(), 'the alert cannot be closed');
+    assert.ok(await isOnScreen(alert), 'the alert cannot be closed');
     assert.equal(await page.getByText(TERMS).count(), 0);
     assert.equal(await page.getByTestId('tab-bar').count(), 0);
     assert.equal(await page.getByTestId('instructions').count(), 0);
-    assert.ok(await page.getByText('Update', { exact: true }).isVisible());
+    assert.ok(await isOnScreen(page.getByText('Update', { exact: true })));
     await page.screenshot({ path: screenshotPath('launch-required-update') });
     assert.deepEqual(errors, []);
   } finally {

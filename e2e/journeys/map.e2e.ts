@@ -15,6 +15,7 @@ import type { Page } from 'playwright-core';
 
 import { newMapContext, waitForMapScreen } from '../mapDriver';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
+import { press, shown } from '../onScreen';
 
 const TILE_SERVER = `${baseUrl}/tiles`;
 const API = `${baseUrl}/api`;
@@ -51,7 +52,7 @@ async function openMap(): Promise<{ page: Page; errors: string[]; sent: SentRequ
 
 async function parcelCard(page: Page, address: string): Promise<string> {
   const card = page.getByTestId('parcel-popup');
-  await card.getByText(address, { exact: true }).waitFor({ timeout: 20_000 });
+  await shown(card.getByText(address, { exact: true }), { timeout: 20_000 });
   return (await card.textContent()) ?? '';
 }
 
@@ -114,7 +115,7 @@ test('the parcel under the crosshair shows, a drag picks the neighbour, and its 
     });
   }, parcels);
   const heatmap = page.getByTestId('heatmap-popup');
-  await heatmap.getByText('Tax Market Value Total: $182,000').waitFor({ timeout: 10_000 });
+  await shown(heatmap.getByText('Tax Market Value Total: $182,000'), { timeout: 10_000 });
   assert.match((await heatmap.textContent()) ?? '', /Parcels/);
   const swatch = await page
     .getByTestId('heatmap-swatch')
@@ -131,8 +132,8 @@ test('the parcel under the crosshair shows, a drag picks the neighbour, and its 
     [parcels, flood] as const,
   );
   const overlayCard = page.getByTestId('overlay-popup');
-  await overlayCard.getByText('Flooded Zone: AE').waitFor({ timeout: 15_000 });
-  await overlayCard.getByText('Regulatory Floodway').waitFor();
+  await shown(overlayCard.getByText('Flooded Zone: AE'), { timeout: 15_000 });
+  await shown(overlayCard.getByText('Regulatory Floodway'));
   assert.equal(await page.getByTestId('heatmap-popup').count(), 0);
   await mapSettled(page);
   await page.screenshot({ path: screenshotPath('map-flood') });
@@ -141,8 +142,8 @@ test('the parcel under the crosshair shows, a drag picks the neighbour, and its 
   await page.evaluate((layer) => window.__quillmarMap!.onPressCallback(layer), parcels);
   await page.getByTestId('overlay-popup').waitFor({ state: 'detached' });
 
-  await page.getByTestId('see-property-details').click();
-  await page.getByTestId('screen-Property').waitFor({ timeout: 15_000 });
+  await press(page.getByTestId('see-property-details'));
+  await shown(page.getByTestId('screen-Property'), { timeout: 15_000 });
   await page.waitForURL(/\/Property/);
   const selected = await page.evaluate(() => {
     const property = window.__quillmarMap!.store().selectedProperty as {

@@ -44,17 +44,15 @@ async function drag(page: Page, dx: number, dy: number) {
 
 async function openParcelPage(page: Page, address: string) {
   const card = page.getByTestId('parcel-popup');
-  await card.getByText(address, { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByTestId('see-property-details').click();
-  await page.getByTestId('screen-Property').waitFor({ timeout: 15_000 });
+  await shown(card.getByText(address, { exact: true }), { timeout: 20_000 });
+  await press(page.getByTestId('see-property-details'));
+  await shown(page.getByTestId('screen-Property'), { timeout: 15_000 });
 }
 
 async function openMarketTab(page: Page) {
-  // The page's one-time tour may stand over the tab: it is skipped.
-  const skip = page.getByText('Skip', { exact: true });
-  if (await skip.isVisible()) await skip.click();
-  await page.getByRole('tab', { name: 'Market' }).click();
-  await page.getByTestId('market-tab').waitFor({ timeout: 15_000 });
+  await press(page.getByRole('tab', { name: 'Market' }));
+  // The tab is taller than the window: drawn, and read by scrolling to each part.
+  await page.getByTestId('market-tab').waitFor({ state: 'attached', timeout: 15_000 });
 }
 
 /** A signed-in user on the map, on the Market tab of the fixture parcel at 1113 Maple St. */
@@ -62,6 +60,8 @@ async function openFirstParcelMarket() {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
   const context = await newMapContext(browser());
   await signInContext(context, 'user-1');
+  // The parcel page's one-time tour, which would stand over the tab, is another journey's.
+  await context.addInitScript(() => localStorage.setItem('orvikClaimStepShowed', 'true'));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -74,17 +74,19 @@ async function openFirstParcelMarket() {
 
 test('read the Market tab, view and download the report, then switch parcels', async () => {
   const { context, page, errors, tab } = await openFirstParcelMarket();
-  await tab.getByText('Other Risks', { exact: true }).waitFor({ timeout: 15_000 });
+  await scrollTo(tab.getByText('Other Risks', { exact: true }), { timeout: 15_000 });
 
   // Every section starts open; each closes on its header and opens again with its figures.
   for (const [title, figure] of SECTIONS) {
     const header = tab.getByRole('button', { name: title, exact: true });
     const value = tab.getByText(figure, { exact: true }).first();
-    await value.waitFor();
-    await header.click();
+    await scrollTo(value);
+    await scrollTo(header);
+    await press(header);
     await value.waitFor({ state: 'hidden' });
-    await header.click();
-    await value.waitFor();
+    await scrollTo(header);
+    await press(header);
+    await scrollTo(value);
   }
   await page.screenshot({ path: screenshotPath('market-tab'), fullPage: true });
 
@@ -94,8 +96,9 @@ test('read the Market tab, view and download the report, then switch parcels', a
   await shown(population.getByText('9,801', { exact: true }));
 
   // The report: fetched, drawn by pdf.js on a canvas, then downloaded as a PDF file.
-  await tab.getByText('View Report', { exact: true }).click();
-  await page.locator('canvas[data-page="1"][data-drawn="true"]').waitFor({ timeout: 20_000 });
+  await scrollTo(tab.getByText('View Report', { exact: true }));
+  await press(tab.getByText('View Report', { exact: true }));
+  await shown(page.locator('canvas[data-page="1"][data-drawn="true"]'), { timeout: 20_000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
   const drawn = await page.evaluate(() => {
     const canvas = document.querySelector<HTMLCanvasElement>('canvas[data-page="1"]')!;
@@ -112,14 +115,15 @@ test('read the Market tab, view and download the report, then switch parcels', a
 
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByText('Download Report', { exact: true }).click(),
+    press(page.getByText('Download Report', { exact: true })),
   ]);
   assert.equal(download.suggestedFilename(), 'Property Report - 1113 Maple St.pdf');
   const file = fs.readFileSync((await download.path())!);
   assert.equal(file.subarray(0, 5).toString(), '%PDF-');
 
-  await page.getByTestId('modal-close').click();
-  await page.getByLabel('Back', { exact: true }).first().click();
+  await press(page.getByTestId('modal-close'));
+  await scrollTo(page.getByLabel('Back', { exact: true }).first());
+  await press(page.getByLabel('Back', { exact: true }).first());
   await waitForMapScreen(page);
 
   // From here on, any sight of the first parcel's figures is recorded.
@@ -136,13 +140,13 @@ test('read the Market tab, view and download the report, then switch parcels', a
   await drag(page, -269, 124);
   await openParcelPage(page, '1202 Maple St');
   await openMarketTab(page);
-  await tab.getByText('Schools', { exact: true }).waitFor({ timeout: 15_000 });
+  await scrollTo(tab.getByText('Schools', { exact: true }), { timeout: 15_000 });
   await page.waitForFunction(() => !document.body.innerText.includes('Loading market data'));
   for (const [title] of SECTIONS) {
     const count = await tab.getByRole('button', { name: title, exact: true }).count();
     assert.equal(count, title === 'Schools' ? 1 : 0, `the section "${title}"`);
   }
-  await tab.getByText('View Report', { exact: true }).waitFor();
+  await scrollTo(tab.getByText('View Report', { exact: true }));
   const seen = await page.evaluate(
     () => (window as unknown as { __marketSeen: string[] }).__marketSeen,
   );
@@ -177,8 +181,9 @@ test('a report answer that is no readable PDF: the veil goes and the page stays 
   }
 
   // The real report still opens, and its sheet closes.
+  await scrollTo(tab.getByText('View Report', { exact: true }));
   await press(tab.getByText('View Report', { exact: true }));
-  await page.locator('canvas[data-page="1"][data-drawn="true"]').waitFor({ timeout: 20_000 });
+  await shown(page.locator('canvas[data-page="1"][data-drawn="true"]'), { timeout: 20_000 });
   await notShown(veil);
   await press(page.getByTestId('modal-close'));
   await notShown(page.getByText('Download Report', { exact: true }));

@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { newMapContext } from '../mapDriver';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
+import { press, shown } from '../onScreen';
 
 const browser = sharedBrowser();
 
@@ -39,12 +40,12 @@ async function openParcel(point: (typeof PARCELS)[keyof typeof PARCELS]) {
     if (SUMMARY_PATH.test(request.url())) asked.push(request.url());
   });
   await page.goto(`${baseUrl}/?latitude=${point.latitude}&longitude=${point.longitude}`);
-  await page.getByTestId('screen-Property').waitFor({ timeout: 30_000 });
+  await shown(page.getByTestId('screen-Property'), { timeout: 30_000 });
   return { context, page, errors, asked };
 }
 
 async function openPanel(page: Page) {
-  await page.getByLabel('Orvik AI Insights', { exact: true }).first().click();
+  await press(page.getByLabel('Orvik AI Insights', { exact: true }).first());
 }
 
 test('read, share and reopen the AI summary of a parcel', async () => {
@@ -52,25 +53,25 @@ test('read, share and reopen the AI summary of a parcel', async () => {
   const { context, page, errors, asked } = await openParcel(PARCELS.summary);
 
   await openPanel(page);
-  await page.getByText('This may take a few seconds to generate...').waitFor({ timeout: 10_000 });
+  await shown(page.getByText('This may take a few seconds to generate...'), { timeout: 10_000 });
   const summary = page.getByTestId('orvik-summary');
-  await summary.getByText('1102 Walnut St', { exact: true }).waitFor({ timeout: 10_000 });
-  await summary.getByText('Highlights', { exact: true }).waitFor();
+  await shown(summary.getByText('1102 Walnut St', { exact: true }), { timeout: 10_000 });
+  await shown(summary.getByText('Highlights', { exact: true }));
   assert.equal(await page.getByText('This may take a few seconds to generate...').count(), 0);
   await page.screenshot({ path: screenshotPath('orvik-insights') });
 
   const shareSheet = await page.evaluate(() => typeof navigator.share === 'function');
-  await page.getByRole('button', { name: 'Share', exact: true }).last().click();
+  await press(page.getByRole('button', { name: 'Share', exact: true }).last());
   if (!shareSheet) {
-    await page.getByText('Text copied').waitFor();
+    await shown(page.getByText('Text copied'));
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /^# 1102 Walnut St\n\nA parcel in Bonner Springs KS 66012/);
   }
 
-  await page.getByTestId('modal-close').click();
+  await press(page.getByTestId('modal-close'));
   await summary.waitFor({ state: 'detached' });
   await openPanel(page);
-  await summary.getByText('1102 Walnut St', { exact: true }).waitFor();
+  await shown(summary.getByText('1102 Walnut St', { exact: true }));
   assert.equal(asked.length, 1, `summary requests: ${asked.join(', ')}`);
   assert.deepEqual(errors, []);
   await context.close();
@@ -80,10 +81,10 @@ test('a failed summary says so and closes the sheet; an empty one says there is 
   const failing = await openParcel(PARCELS.failing);
   await openPanel(failing.page);
   const alert = failing.page.getByTestId('alert-overlay');
-  await alert
-    .getByText('Failed to generate Orvik insights. Please try again later.')
-    .waitFor({ timeout: 10_000 });
-  await alert.getByText('OK', { exact: true }).click();
+  await shown(alert.getByText('Failed to generate Orvik insights. Please try again later.'), {
+    timeout: 10_000,
+  });
+  await press(alert.getByText('OK', { exact: true }));
   await failing.page
     .getByText('This may take a few seconds to generate...')
     .waitFor({ state: 'detached' });
@@ -92,9 +93,9 @@ test('a failed summary says so and closes the sheet; an empty one says there is 
 
   const empty = await openParcel(PARCELS.empty);
   await openPanel(empty.page);
-  await empty.page
-    .getByText('No summary is available for this parcel.')
-    .waitFor({ timeout: 10_000 });
+  await shown(empty.page.getByText('No summary is available for this parcel.'), {
+    timeout: 10_000,
+  });
   assert.deepEqual(empty.errors, []);
   await empty.context.close();
 });

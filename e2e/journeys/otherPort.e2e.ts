@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 import { startDevserver } from '../devserver';
 import { newMapContext, waitForMapScreen } from '../mapDriver';
 import { baseUrl, sharedBrowser } from '../support';
+import { press, shown } from '../onScreen';
 
 const port = process.env.E2E_SECOND_PORT ?? '9000';
 const otherUrl = `http://127.0.0.1:${port}`;
@@ -36,9 +37,9 @@ test(`the app works when devserver serves it on port ${port}`, async () => {
   await waitForMapScreen(page);
 
   const card = page.getByTestId('parcel-popup');
-  await card.getByText('1113 Maple St', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByTestId('see-property-details').click();
-  await page.getByTestId('screen-Property').waitFor({ timeout: 15_000 });
+  await shown(card.getByText('1113 Maple St', { exact: true }), { timeout: 20_000 });
+  await press(page.getByTestId('see-property-details'));
+  await shown(page.getByTestId('screen-Property'), { timeout: 15_000 });
 
   assert.deepEqual([...hosts], [`127.0.0.1:${port}`], 'every request went to the page origin');
   assert.deepEqual(errors, []);

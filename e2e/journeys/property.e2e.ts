@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { newMapContext, signInContext, waitForMapScreen } from '../mapDriver';
-import { press, shown } from '../onScreen';
+import { isOnScreen, press, shown } from '../onScreen';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
 
 const browser = sharedBrowser();
@@ -78,12 +78,12 @@ test('open a parcel from the map card, save it to a new list, remove it, share i
   await waitForMapScreen(page);
 
   const card = page.getByTestId('parcel-popup');
-  await card.getByText('1113 Maple St', { exact: true }).waitFor({ timeout: 20_000 });
+  await shown(card.getByText('1113 Maple St', { exact: true }), { timeout: 20_000 });
   const alert = page.getByTestId('alert-overlay');
-  if (await alert.isVisible())
+  if (await isOnScreen(alert))
     assert.fail(`an alert stands over the map: ${await alert.textContent()}`);
-  await page.getByTestId('see-property-details').click();
-  await page.getByTestId('screen-Property').waitFor({ timeout: 15_000 });
+  await press(page.getByTestId('see-property-details'));
+  await shown(page.getByTestId('screen-Property'), { timeout: 15_000 });
 
   // The title is the assessor's street address; the line under it the parcel's city.
   assert.equal(await page.getByTestId('property-title').textContent(), '1113 N MAPLE ST');
@@ -92,8 +92,8 @@ test('open a parcel from the map card, save it to a new list, remove it, share i
     'Bonner Springs KS 66012',
   );
   // The fixture user's verified claim on this parcel.
-  await page.getByText('My Parcel', { exact: true }).waitFor();
-  await page.getByText('Verified', { exact: true }).waitFor();
+  await shown(page.getByText('My Parcel', { exact: true }));
+  await shown(page.getByText('Verified', { exact: true }));
 
   // The first parcel page of an installation runs the two-step tour, once. Each
   // step dims the screen except an opening around its button.
@@ -103,21 +103,21 @@ test('open a parcel from the map card, save it to a new list, remove it, share i
   await press(page.getByText('Next', { exact: true }));
   await shown(page.getByText('And also our new Claim your Parcel!'));
   await maskOpensAround(page.getByRole('button', { name: 'My Parcel', exact: true }));
-  await page.getByText('Ok, I got it', { exact: true }).click();
+  await press(page.getByText('Ok, I got it', { exact: true }));
   await page.getByText('And also our new Claim your Parcel!').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => localStorage.getItem('orvikClaimStepShowed')), 'true');
   await page.screenshot({ path: screenshotPath('property') });
 
   // Save to a new list.
-  await page.getByLabel('Save', { exact: true }).click();
+  await press(page.getByLabel('Save', { exact: true }));
   const sheet = page.getByTestId('create-list-sheet');
-  await sheet.waitFor();
-  await sheet.getByText('Or select a list to save').waitFor();
+  await shown(sheet);
+  await shown(sheet.getByText('Or select a list to save'));
   await page.getByTestId('newListName').fill('Lake lots');
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  await page.getByText('This property was successfully saved!').waitFor({ timeout: 10_000 });
-  await page.getByTestId('alert-overlay').getByText('Close', { exact: true }).click();
-  await page.getByLabel('Saved', { exact: true }).waitFor();
+  await press(sheet.getByRole('button', { name: 'Save' }));
+  await shown(page.getByText('This property was successfully saved!'), { timeout: 10_000 });
+  await press(page.getByTestId('alert-overlay').getByText('Close', { exact: true }));
+  await shown(page.getByLabel('Saved', { exact: true }));
   await sheet.waitFor({ state: 'detached' });
   const lists = await page.evaluate(() => {
     const saved = window.__quillmarMap!.store().savedLists as { name: string }[];
@@ -126,20 +126,20 @@ test('open a parcel from the map card, save it to a new list, remove it, share i
   assert.ok(lists.includes('Lake lots'), `the lists were read again: ${lists.join(', ')}`);
 
   // And take it out again.
-  await page.getByLabel('Saved', { exact: true }).click();
-  await page
-    .getByText('Are you sure you want to remove this property from your favorites list?')
-    .waitFor();
-  await page.getByTestId('alert-overlay').getByText('Yes', { exact: true }).click();
-  await page.getByText('Property successfully removed from favorites').waitFor({ timeout: 10_000 });
-  await page.getByTestId('alert-overlay').getByText('Close', { exact: true }).click();
-  await page.getByLabel('Save', { exact: true }).waitFor();
+  await press(page.getByLabel('Saved', { exact: true }));
+  await shown(
+    page.getByText('Are you sure you want to remove this property from your favorites list?'),
+  );
+  await press(page.getByTestId('alert-overlay').getByText('Yes', { exact: true }));
+  await shown(page.getByText('Property successfully removed from favorites'), { timeout: 10_000 });
+  await press(page.getByTestId('alert-overlay').getByText('Close', { exact: true }));
+  await shown(page.getByLabel('Save', { exact: true }));
 
   // Share: headless Chromium has no share sheet, so the text and its link are copied.
   const shareSheet = await page.evaluate(() => typeof navigator.share === 'function');
-  await page.getByLabel('Share', { exact: true }).click();
+  await press(page.getByLabel('Share', { exact: true }));
   if (!shareSheet) {
-    await page.getByText('Link copied').waitFor();
+    await shown(page.getByText('Link copied'));
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(
       copied,
@@ -149,8 +149,8 @@ test('open a parcel from the map card, save it to a new list, remove it, share i
   }
 
   // The back arrow leads to the Map tab.
-  await page.getByLabel('Back', { exact: true }).first().click();
-  await page.getByTestId('screen-Map').waitFor({ timeout: 10_000 });
+  await press(page.getByLabel('Back', { exact: true }).first());
+  await shown(page.getByTestId('screen-Map'), { timeout: 10_000 });
   assert.match(page.url(), /\/TabStack\/Map/);
   assert.deepEqual(errors, []);
   await context.close();

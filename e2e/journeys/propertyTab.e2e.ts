@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { newMapContext, signInContext } from '../mapDriver';
-import { notShown, scrollTo, shown } from '../onScreen';
+import { notShown, press, scrollTo, shown } from '../onScreen';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
 
 const browser = sharedBrowser();
@@ -24,6 +24,8 @@ async function signedInContext(): Promise<BrowserContext> {
     origin: baseUrl,
   });
   await signInContext(context, 'user-1');
+  // The page's one-time tour is another journey's: here it has been seen already.
+  await context.addInitScript(() => localStorage.setItem('orvikClaimStepShowed', 'true'));
   return context;
 }
 
@@ -33,9 +35,10 @@ async function openParcelAt(context: BrowserContext, point: typeof FULL) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${baseUrl}/?latitude=${point.latitude}&longitude=${point.longitude}`);
-  await page.getByTestId('screen-Property').waitFor({ timeout: 30_000 });
+  await shown(page.getByTestId('screen-Property'), { timeout: 30_000 });
+  // The tab is taller than the window: drawn, and read by scrolling to each part.
   const tab = page.getByTestId('property-tab');
-  await tab.waitFor({ timeout: 15_000 });
+  await tab.waitFor({ state: 'attached', timeout: 15_000 });
   return { page, tab, errors };
 }
 
@@ -89,7 +92,7 @@ test('the full parcel: every section, a new note, an owner looked up and a conta
   // Valuations: the newest monthly value, and the change of the yearly then the monthly chart
   // (the month without an estimate is skipped).
   const valuations = tab.getByTestId('section-valuations');
-  await valuations.getByText('Current Valuation: $289,358').waitFor();
+  await scrollTo(valuations.getByText('Current Valuation: $289,358'));
   assert.equal(await valuations.getByTestId('valuation-change').innerText(), '21.95%');
   // The chart opens on its newest point, whose text lies inside the window; it scrolls
   // back to the oldest.
@@ -102,7 +105,8 @@ test('the full parcel: every section, a new note, an owner looked up and a conta
   await page.mouse.move(plot.x + plot.width / 2, plot.y + plot.height / 2);
   await page.mouse.wheel(-1000, 0);
   await shown(chart.getByText('$236,160', { exact: true }));
-  await valuations.getByRole('tab', { name: 'Monthly' }).click();
+  await scrollTo(valuations.getByRole('tab', { name: 'Monthly' }));
+  await press(valuations.getByRole('tab', { name: 'Monthly' }));
   assert.equal(await valuations.getByTestId('valuation-change').innerText(), '3.61%');
 
   const rent = await sectionTexts(tab, 'rentalAvm');
@@ -131,28 +135,32 @@ test('the full parcel: every section, a new note, an owner looked up and a conta
   assert.deepEqual(dates, ['2020-08-01', '2015-11-11', '2009-06-30', 'UNRECORDED']);
 
   const notes = tab.getByTestId('section-notes');
-  await notes.getByText('Owner prefers to be contacted by e-mail.').waitFor();
+  await scrollTo(notes.getByText('Owner prefers to be contacted by e-mail.'));
   await page.screenshot({ path: screenshotPath('property-tab'), fullPage: true });
 
   // A note, added and listed.
-  await tab.getByText('Add Notes', { exact: true }).click();
-  await page.getByText('Insert your customized notes about this property').waitFor();
+  await scrollTo(tab.getByText('Add Notes', { exact: true }));
+  await press(tab.getByText('Add Notes', { exact: true }));
+  await shown(page.getByText('Insert your customized notes about this property'));
   await page.getByTestId('notes').fill('Fence on the east side needs repair.');
-  await page.getByLabel('Add Notes').getByText('Save', { exact: true }).click();
-  await page.getByText('Note successfully saved!').waitFor({ timeout: 10_000 });
-  await page.getByTestId('alert-overlay').getByText('Ok', { exact: true }).click();
-  await notes.getByText('Fence on the east side needs repair.').waitFor();
+  await press(page.getByLabel('Add Notes').getByText('Save', { exact: true }));
+  await shown(page.getByText('Note successfully saved!'), { timeout: 10_000 });
+  await press(page.getByTestId('alert-overlay').getByText('Ok', { exact: true }));
+  await scrollTo(notes.getByText('Fence on the east side needs repair.'));
 
   // The owner lookup: the details under the row, one value copied, then all of them.
   const owners = tab.getByTestId('section-ownerDetails');
-  await owners.getByText('Morgan T Ellison').click();
+  await scrollTo(owners.getByText('Morgan T Ellison'));
+  await press(owners.getByText('Morgan T Ellison'));
   const details = owners.getByTestId('contact-details');
-  await details.waitFor({ timeout: 10_000 });
-  await owners.getByText('Copy All').waitFor();
-  await details.getByText('morgan.ellison@example.com').click();
-  await page.getByText('Successfully copied to clipboard.').waitFor();
+  await details.waitFor({ state: 'attached', timeout: 10_000 });
+  await scrollTo(owners.getByText('Copy All'));
+  await scrollTo(details.getByText('morgan.ellison@example.com'));
+  await press(details.getByText('morgan.ellison@example.com'));
+  await shown(page.getByText('Successfully copied to clipboard.'));
   assert.equal(await clipboard(page), 'morgan.ellison@example.com');
-  await owners.getByText('Copy All').click();
+  await scrollTo(owners.getByText('Copy All'));
+  await press(owners.getByText('Copy All'));
   await page.waitForFunction(
     () => navigator.clipboard.readText().then((text) => text.startsWith('Phone Numbers:')),
     null,
@@ -167,12 +175,14 @@ test('the full parcel: every section, a new note, an owner looked up and a conta
   );
 
   // An owner with nothing to find: the row closes again with the notice.
-  await owners.getByText('Ellison Family Trust').click();
-  await page
-    .getByText(
+  await scrollTo(owners.getByText('Ellison Family Trust'));
+  await press(owners.getByText('Ellison Family Trust'));
+  await shown(
+    page.getByText(
       'We were unable to verify the validity of the information associated with this potential owner.',
-    )
-    .waitFor({ timeout: 10_000 });
+    ),
+    { timeout: 10_000 },
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -181,9 +191,9 @@ test('the parcel without records: its facts read "-" and only the sections it ha
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
   const context = await signedInContext();
   const { page, tab, errors } = await openParcelAt(context, SPARSE);
-  await tab.getByTestId('owners-placeholder').waitFor();
+  await scrollTo(tab.getByTestId('owners-placeholder'));
   for (const key of ['keyDetails', 'taxesValue', 'ownerDetails'])
-    assert.ok(await tab.getByTestId(`section-${key}`).isVisible(), `${key} shows`);
+    await scrollTo(tab.getByTestId(`section-${key}`));
   for (const key of ['valuations', 'rentalAvm', 'history', 'notes'])
     assert.equal(await tab.getByTestId(`section-${key}`).count(), 0, `${key} is left out`);
   assert.deepEqual(

@@ -11,6 +11,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { newMapContext, signInContext } from '../mapDriver';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
+import { press, shown } from '../onScreen';
 
 const browser = sharedBrowser();
 
@@ -28,8 +29,8 @@ async function signedInContext(): Promise<BrowserContext> {
 const alertBox = (page: Page) => page.getByTestId('alert-overlay');
 
 async function closeAlert(page: Page, text: string) {
-  await alertBox(page).getByText(text).waitFor({ timeout: 10_000 });
-  await alertBox(page).getByText('Close', { exact: true }).click();
+  await shown(alertBox(page).getByText(text), { timeout: 10_000 });
+  await press(alertBox(page).getByText('Close', { exact: true }));
   await alertBox(page).waitFor({ state: 'detached' });
 }
 
@@ -45,24 +46,23 @@ const shownParcelId = (page: Page) =>
 /** Opens a parcel by its shared link and saves it to `list` (made when `create`). */
 async function saveParcel(page: Page, parcelId: string, list: string, create: boolean) {
   await page.goto(`${baseUrl}/TabStack/Property?parcelId=${parcelId}`);
-  await page.getByTestId('screen-Property').waitFor({ timeout: 30_000 });
+  await shown(page.getByTestId('screen-Property'), { timeout: 30_000 });
   assert.equal(await shownParcelId(page), parcelId);
   // The first parcel page of an installation runs its tour once.
   const next = page.getByText('Next', { exact: true });
-  const touring = await next
-    .waitFor({ timeout: 8000 })
+  const touring = await shown(next, { timeout: 8000 })
     .then(() => true)
     .catch(() => false);
   if (touring) {
-    await next.click();
-    await page.getByText('Ok, I got it', { exact: true }).click();
+    await press(next);
+    await press(page.getByText('Ok, I got it', { exact: true }));
   }
-  await page.getByLabel('Save', { exact: true }).click();
+  await press(page.getByLabel('Save', { exact: true }));
   const sheet = page.getByTestId('create-list-sheet');
-  await sheet.waitFor();
+  await shown(sheet);
   if (create) await page.getByTestId('newListName').fill(list);
-  else await sheet.getByText(list, { exact: true }).click();
-  await sheet.getByRole('button', { name: 'Save' }).click();
+  else await press(sheet.getByText(list, { exact: true }));
+  await press(sheet.getByRole('button', { name: 'Save' }));
   await closeAlert(page, 'This property was successfully saved!');
 }
 
@@ -77,53 +77,53 @@ test('favourites saved, a unit reopened, the list renamed and deleted, a claim c
   await saveParcel(page, MAPLE_1113, 'Weekend picks', false);
 
   // The Saved tab, by the tab bar.
-  await page.getByLabel('Back', { exact: true }).first().click();
-  await page.getByTestId('screen-Map').waitFor({ timeout: 10_000 });
-  await page.getByTestId('tab-Saved').click();
+  await press(page.getByLabel('Back', { exact: true }).first());
+  await shown(page.getByTestId('screen-Map'), { timeout: 10_000 });
+  await press(page.getByTestId('tab-Saved'));
   const saved = page.getByTestId('screen-Saved');
-  await saved.waitFor();
-  await saved.getByLabel('Select your favorite list').click();
-  await page.getByText('Weekend picks', { exact: true }).last().click();
-  await saved.getByTestId(`saved-card-${UPPER_UNIT}`).waitFor({ timeout: 10_000 });
-  await saved.getByTestId(`saved-card-${MAPLE_1113}`).waitFor();
+  await shown(saved);
+  await press(saved.getByLabel('Select your favorite list'));
+  await press(page.getByText('Weekend picks', { exact: true }).last());
+  await shown(saved.getByTestId(`saved-card-${UPPER_UNIT}`), { timeout: 10_000 });
+  await shown(saved.getByTestId(`saved-card-${MAPLE_1113}`));
   assert.match(await saved.getByTestId(`saved-card-${UPPER_UNIT}`).innerText(), /1221 Maple St/);
   await page.screenshot({ path: screenshotPath('saved-favorites') });
 
   // The unit's card opens that unit's page, and its back arrow returns here.
-  await saved.getByTestId(`saved-card-${UPPER_UNIT}`).click();
-  await page.getByTestId('screen-Property').waitFor({ timeout: 15_000 });
+  await press(saved.getByTestId(`saved-card-${UPPER_UNIT}`));
+  await shown(page.getByTestId('screen-Property'), { timeout: 15_000 });
   assert.equal(await shownParcelId(page), UPPER_UNIT);
-  await page.getByTestId('screen-Property').getByLabel('Back', { exact: true }).first().click();
-  await saved.waitFor({ timeout: 10_000 });
+  await press(page.getByTestId('screen-Property').getByLabel('Back', { exact: true }).first());
+  await shown(saved, { timeout: 10_000 });
 
   // Rename: an empty name is refused, a real one taken.
-  await saved.getByLabel('Rename list').click();
+  await press(saved.getByLabel('Rename list'));
   const dialog = page.getByTestId('rename-list-dialog');
-  await dialog.waitFor();
-  await dialog.getByText('Save', { exact: true }).click();
-  await dialog.getByText('Please enter a name for the list.').waitFor();
+  await shown(dialog);
+  await press(dialog.getByText('Save', { exact: true }));
+  await shown(dialog.getByText('Please enter a name for the list.'));
   await dialog.getByPlaceholder('New name').fill('Lake weekends');
-  await dialog.getByText('Save', { exact: true }).click();
+  await press(dialog.getByText('Save', { exact: true }));
   await closeAlert(page, 'List renamed successfully');
-  await saved.getByLabel('Lake weekends').waitFor();
+  await shown(saved.getByLabel('Lake weekends'));
 
   // Delete it: the picker starts again and the cards go.
-  await saved.getByLabel('Delete list').click();
-  await alertBox(page).getByText('Are you sure you want to delete this list?').waitFor();
-  await alertBox(page).getByText('Confirm', { exact: true }).click();
+  await press(saved.getByLabel('Delete list'));
+  await shown(alertBox(page).getByText('Are you sure you want to delete this list?'));
+  await press(alertBox(page).getByText('Confirm', { exact: true }));
   await closeAlert(page, 'List deleted successfully');
-  await saved.getByLabel('Select your favorite list').waitFor();
+  await shown(saved.getByLabel('Select your favorite list'));
   assert.equal(await saved.getByTestId(`saved-card-${UPPER_UNIT}`).count(), 0);
 
   // The fixture user's pending claim, canceled.
-  await saved.getByLabel('Claimed', { exact: true }).click();
+  await press(saved.getByLabel('Claimed', { exact: true }));
   const claim = saved.getByTestId('claimed-card-claim-1');
-  await claim.waitFor({ timeout: 10_000 });
+  await shown(claim, { timeout: 10_000 });
   await page.screenshot({ path: screenshotPath('saved-claimed') });
-  await claim.getByText('Cancel Request', { exact: true }).click();
-  await alertBox(page).getByText('Confirm', { exact: true }).click();
+  await press(claim.getByText('Cancel Request', { exact: true }));
+  await press(alertBox(page).getByText('Confirm', { exact: true }));
   await closeAlert(page, 'Property claim successfully canceled');
-  await claim.getByText('Canceled', { exact: true }).waitFor({ timeout: 10_000 });
+  await shown(claim.getByText('Canceled', { exact: true }), { timeout: 10_000 });
   assert.equal(await claim.getByText('Cancel Request').count(), 0);
 
   assert.deepEqual(errors, []);

@@ -10,6 +10,7 @@ import { test } from 'node:test';
 
 import { newMapContext } from '../mapDriver';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
+import { press, shown } from '../onScreen';
 
 const browser = sharedBrowser();
 
@@ -42,9 +43,9 @@ async function openPanorama(street: string) {
     response.url().startsWith(`${baseUrl}/maps/api/streetview?`),
   );
   await page.goto(`${baseUrl}/?latitude=${PARCEL.latitude}&longitude=${PARCEL.longitude}`);
-  await page.getByTestId('screen-Property').waitFor({ timeout: 30_000 });
+  await shown(page.getByTestId('screen-Property'), { timeout: 30_000 });
   const image = await picture;
-  await page.getByText('Press for Street View', { exact: true }).click();
+  await press(page.getByText('Press for Street View', { exact: true }));
   const frame = page.frameLocator('[data-testid="street-view-panorama"] iframe');
   return { context, page, frame, errors, logs, image };
 }
@@ -68,7 +69,7 @@ test('hostile addresses reach the geocoder intact and run nothing', async () => 
     assert.deepEqual([...location.keys()], ['size', 'location', 'key']);
     assert.equal(image.status(), 200);
 
-    await frame.getByTestId('panorama').waitFor({ timeout: 15_000 });
+    await shown(frame.getByTestId('panorama'), { timeout: 15_000 });
     assert.match(
       (await frame.getByTestId('panorama').textContent()) ?? '',
       /^Panorama pano-1, heading -?\d+, pitch 0, zoom 1$/,

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openAsReturningUser, screenshotPath, sharedBrowser } from '../support';
+import { press, shown } from '../onScreen';
 
 const ORANGE = 'rgb(255, 103, 0)';
 const GRAY = 'rgb(136, 136, 153)';
@@ -24,8 +25,8 @@ async function labelColours(page: Page) {
 test('the tab bar opens after the launch screen and switches between the three tabs', async () => {
   const { page, errors } = await openAsReturningUser(browser());
   const bar = page.getByTestId('tab-bar');
-  await bar.waitFor({ timeout: 20_000 });
-  await page.getByTestId('screen-Map').waitFor();
+  await shown(bar, { timeout: 20_000 });
+  await shown(page.getByTestId('screen-Map'));
   assert.match(page.url(), /\/TabStack\/Map$/);
   assert.deepEqual(await labelColours(page), { Map: ORANGE, Parcels: GRAY, Profile: GRAY });
 
@@ -44,21 +45,21 @@ test('the tab bar opens after the launch screen and switches between the three t
     { press: 'Map', screen: 'screen-Map', path: /\/TabStack\/Map$/ },
   ];
   for (const step of steps) {
-    await bar.getByText(step.press, { exact: true }).click();
-    await page.getByTestId(step.screen).waitFor();
+    await press(bar.getByText(step.press, { exact: true }));
     await page.waitForURL(step.path);
     if (step.press === 'Parcels') {
-      // Signed out, the Saved tab asks the user to sign in at its first visit.
-      await page.getByTestId('alert-close').click();
+      // Signed out, the Saved tab asks the user to sign in at its first visit, over the tab.
+      await press(page.getByTestId('alert-close'));
       await page.getByTestId('alert-overlay').waitFor({ state: 'hidden' });
     }
+    await shown(page.getByTestId(step.screen));
     const colours = await labelColours(page);
     for (const [label, colour] of Object.entries(colours)) {
       assert.equal(colour, label === step.press ? ORANGE : GRAY, `${label} after ${step.press}`);
     }
   }
-  await page.getByTestId('tab-Saved').click();
-  await page.getByTestId('screen-Saved').waitFor();
+  await press(page.getByTestId('tab-Saved'));
+  await shown(page.getByTestId('screen-Saved'));
   await page.screenshot({ path: screenshotPath('tabs-saved') });
   assert.deepEqual(errors, []);
 });

@@ -100,7 +100,7 @@ test('the next user on the phone sees nothing of the first user on the Saved tab
   await shown(page.getByTestId('screen-SignIn'));
   await press(page.getByTestId('social-google'));
   const provider = page.frameLocator('iframe[title="web view"]');
-  await provider.getByText('Continue as Jordan Reyes', { exact: false }).click();
+  await press(provider.getByText('Continue as Jordan Reyes', { exact: false }));
   await shown(page.getByTestId('tab-bar'), { timeout: 20_000 });
   await openTab(page, 'Profile');
   await shown(page.getByTestId('row-email').getByText('jordan.reyes@example.com'), {
