@@ -4,7 +4,12 @@
  * The store is seeded before the first draw, so mount effects see the fields.
  */
 import { PortalProvider } from '@gorhom/portal';
-import { render as renderTree, type RenderResult } from '@testing-library/react-native';
+import {
+  act,
+  render as renderTree,
+  renderHook,
+  type RenderResult,
+} from '@testing-library/react-native';
 import { Profiler, type ReactElement, type ReactNode } from 'react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 import type { StoreApi } from 'zustand';
@@ -71,4 +76,28 @@ export function styleOf(element: { props: { style?: unknown } }): Record<string,
       ? Object.assign({}, ...style.map(flatten))
       : ((style as Record<string, unknown>) ?? {});
   return flatten(element.props.style);
+}
+
+/**
+ * Renders a hook inside the app store, seeded with `fields` before the hook's first
+ * run; `store` on the result is the store it ran with.
+ */
+export async function renderHookWithStore<Result>(hook: () => Result, fields?: Partial<StoreData>) {
+  const store = createAppStore(fields);
+  function Providers({ children }: { children: ReactNode }) {
+    return <StoreProvider store={store}>{children}</StoreProvider>;
+  }
+  const rendered = await renderHook(hook, { wrapper: Providers });
+  return { ...rendered, store: store.api };
+}
+
+/**
+ * For a check that something did not happen, where there is nothing to wait for:
+ * the promises already under way run to their end. Anything that does happen is
+ * waited for with `findBy` or `waitFor`.
+ */
+export async function letPendingWorkEnd(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
 }

@@ -10,6 +10,7 @@ import { cleanSession } from '@/network/useCleanSession';
 import { graphqlClient } from '@/network/graphqlClient';
 import { CONTACTS_LIST_NAME_TAKEN, EMPTY_LIST_NAME } from '@/parcel/listName';
 import type { StoreData } from '@/state';
+import { operationName } from '@/test/fakeGraphql';
 import {
   favoriteList,
   parcelData,
@@ -50,10 +51,9 @@ jest.mock('@react-navigation/native', () => ({
 
 const query = graphqlClient.query as jest.Mock;
 const mutate = graphqlClient.mutate as jest.Mock;
-type Operation = { definitions: { name: { value: string } }[] };
-const nameOf = (document: Operation) => document.definitions[0].name.value;
+
 const mutations = () =>
-  mutate.mock.calls.map(([options]) => [nameOf(options.mutation), options.variables]);
+  mutate.mock.calls.map(([options]) => [operationName(options.mutation), options.variables]);
 
 const parcel = (id: string, addrLine1: string) =>
   parcelSummary({
@@ -120,8 +120,8 @@ interface BackEnd {
 
 /** Answers the screen's queries like devserver would, from `backEnd`. */
 function answer(backEnd: BackEnd) {
-  query.mockImplementation(async ({ query: document }: { query: Operation }) => {
-    const name = nameOf(document);
+  query.mockImplementation(async ({ query: document }: { query: unknown }) => {
+    const name = operationName(document);
     if (name === backEnd.fail) throw new Error(`${name} failed`);
     if (name === 'GetFavoriteLists') return { data: { getFavoriteLists: backEnd.lists ?? [] } };
     if (name === 'GetNotesByUser') return { data: { getNotesByUser: backEnd.notes ?? [] } };
@@ -202,7 +202,7 @@ describe('the Saved tab', () => {
 
   it('loads the lists into the store, then the claims', async () => {
     const view = await renderSaved({ lists: [home, viewed], claims: [pending] });
-    const names = query.mock.calls.map(([options]) => nameOf(options.query));
+    const names = query.mock.calls.map(([options]) => operationName(options.query));
     expect(names).toEqual(['GetFavoriteLists', 'GetNotesByUser', 'VerifySession']);
     expect(view.store.getState().savedLists?.map((list) => list.name)).toEqual(['Home Search']);
     expect(view.store.getState().ownedParcels).toEqual([pending]);
@@ -268,7 +268,9 @@ describe('opening a saved parcel', () => {
     const view = await renderSaved({ lists: [home] });
     await pickList('Home Search');
     await press(screen.getByTestId('saved-card-p2'));
-    const getParcel = query.mock.calls.find(([options]) => nameOf(options.query) === 'GetParcel');
+    const getParcel = query.mock.calls.find(
+      ([options]) => operationName(options.query) === 'GetParcel',
+    );
     expect(getParcel?.[0].variables).toEqual({ parcelId: 'p2' });
     expect(view.store.getState().selectedProperty).toEqual(parcelData());
     expect(navigate).toHaveBeenCalledWith('Property', { back: 'Saved' });

@@ -7,6 +7,7 @@ import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { settings } from '@/config/settings';
 import { getApi, graphqlClient } from '@/network';
+import { operationName } from '@/test/fakeGraphql';
 
 export type Handler = (config: AxiosRequestConfig) => unknown;
 
@@ -54,9 +55,8 @@ export function installAuthBackEnd(handlers: Record<string, Handler>) {
 /** `VerifySession` answering `user`, and every other query an empty answer. */
 export function answerQueries(user: unknown) {
   return jest.spyOn(graphqlClient, 'query').mockImplementation(async (options) => {
-    const name = options.query.definitions[0];
-    const operation = name && 'name' in name ? name.name?.value : undefined;
-    if (operation === 'VerifySession') return { data: { verifySession: user } } as never;
+    if (operationName(options.query) === 'VerifySession')
+      return { data: { verifySession: user } } as never;
     return { data: { getFavoriteLists: [] } } as never;
   });
 }

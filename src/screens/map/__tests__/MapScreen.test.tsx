@@ -14,7 +14,7 @@ import { storage } from '@/platform/storage';
 import type { StoreData } from '@/state';
 import { parcelData, parcelDataParcel, parcelOwner } from '@/test/builders';
 import { fakeMap, fakeProject } from '@/test/fakeMap';
-import { render, type Rendered } from '@/test/render';
+import { letPendingWorkEnd, render, type Rendered } from '@/test/render';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
@@ -124,16 +124,6 @@ const MAPLE_1117 = feature(
 );
 const FLOODWAY = feature({ globalid: '{FZ-6}', zonetype: 'AE', zonesubtyp: 'FLOODWAY' });
 const DISTRICT = feature({ id: 'd1', name: 'USD 204', level: 'Unified' });
-
-/**
- * For a check that something did not happen: there is nothing to wait for, so
- * the promises already under way are let run to their end.
- */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
 
 /** A drawn frame: the live pick waiting for it runs, and the screen shows what it found. */
 async function nextFrame() {
@@ -390,7 +380,7 @@ describe('the pick', () => {
     await fakeMap.emitIdle({ center: CENTER, zoom: 17 });
     expect(screen.getByText('1117 Maple St')).toBeOnTheScreen();
     await act(async () => finishSlow([MAPLE_1113]));
-    await settle();
+    await letPendingWorkEnd();
     expect(screen.getByText('1117 Maple St')).toBeOnTheScreen();
     expect(screen.queryByText('1113 Maple St')).toBeNull();
     spy.mockRestore();
@@ -700,7 +690,7 @@ describe('opening a parcel', () => {
     await renderMap({ parcelId: 'gone' });
     await act(async () => answer({ data: { getParcel: null } }));
     await waitFor(() => expect(Alert.open).toHaveBeenCalled());
-    await settle();
+    await letPendingWorkEnd();
     expect(Loading.hide).toHaveBeenCalledTimes(jest.mocked(Loading.show).mock.calls.length);
     expect(navigate).not.toHaveBeenCalled();
     expect(Alert.open).toHaveBeenCalledTimes(1);
@@ -750,7 +740,7 @@ describe('opening a parcel', () => {
     const [listener] = [...mockLinkListeners];
     await act(async () => listener(`https://${settings.webAppHost}/TabStack/Property?parcelId=p9`));
     await waitFor(() => expect(Alert.open).toHaveBeenCalledTimes(1));
-    await settle();
+    await letPendingWorkEnd();
     expect(Loading.hide).toHaveBeenCalledTimes(jest.mocked(Loading.show).mock.calls.length);
     expect(navigate).not.toHaveBeenCalled();
   });

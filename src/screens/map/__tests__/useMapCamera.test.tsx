@@ -7,7 +7,7 @@ import { Loading } from '@/ui/overlays/Loading';
 
 import { useMapCamera } from '../useMapCamera';
 import { mockMapHandle } from './support/mapHandle';
-import { renderMapHook } from './support/render';
+import { renderHookWithStore } from '@/test/render';
 
 jest.mock('@/platform/location', () => ({
   getCurrentPosition: jest.fn(() => new Promise(() => {})),
@@ -16,11 +16,11 @@ jest.mock('@/platform/location', () => ({
 jest.mock('@/ui/overlays/Loading', () => ({ Loading: { show: jest.fn(), hide: jest.fn() } }));
 
 async function renderCamera(
-  store?: Parameters<typeof renderMapHook>[1],
+  store?: Parameters<typeof renderHookWithStore>[1],
   { ready = true }: { ready?: boolean } = {},
 ) {
   const handle = mockMapHandle();
-  const rendered = await renderMapHook(
+  const rendered = await renderHookWithStore(
     () => useMapCamera({ current: ready ? handle : null }),
     store,
   );

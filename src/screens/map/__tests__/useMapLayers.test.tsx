@@ -8,7 +8,7 @@ import { logError } from '@/utils/logError';
 
 import type { MapLayer } from '../types';
 import { useMapLayers, type MapLayersOptions } from '../useMapLayers';
-import { renderMapHook } from './support/render';
+import { letPendingWorkEnd, renderHookWithStore } from '@/test/render';
 
 jest.mock('@/platform/map', () => require('@/test/fakeMap'));
 jest.mock('@/platform/analytics', () => ({ useAnalytics: () => mockAnalytics }));
@@ -42,16 +42,6 @@ beforeEach(() => {
   };
 });
 
-/**
- * For a check that something did not happen: there is nothing to wait for, so
- * the promises already under way are let run to their end.
- */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
-
 /** Renders the hook and waits for its first load to have asked for the catalogue. */
 async function renderLayers() {
   const options: jest.Mocked<MapLayersOptions> = {
@@ -59,7 +49,7 @@ async function renderLayers() {
     getCurrentPosition: jest.fn(),
     cameraZoomHandler: jest.fn(),
   };
-  const rendered = await renderMapHook(() => useMapLayers(options));
+  const rendered = await renderHookWithStore(() => useMapLayers(options));
   await waitFor(() => expect(requests).toContain(''));
   return { options, ...rendered };
 }
@@ -112,7 +102,7 @@ describe('useMapLayers', () => {
     };
 
     await act(async () => answers[0]([entry('parcels', 'Base', 14), CATALOGUE[1]]));
-    await settle();
+    await letPendingWorkEnd();
     expect(result.current.layer?.minZoom).toBe(15);
     expect(result.current.layers).toHaveLength(1);
     expect({
@@ -149,7 +139,7 @@ describe('useMapLayers', () => {
     await waitFor(() => expect(Loading.hide).toHaveBeenCalled());
     await act(() => result.current.onMapLoaded());
     await waitFor(() => expect([...requests].sort()).toEqual(['', '', '/parcels']));
-    await settle();
+    await letPendingWorkEnd();
     // The style load hides no veil of its own: only the load it started hides its veil.
     expect(jest.mocked(Loading.hide).mock.calls.length).toBe(
       jest.mocked(Loading.show).mock.calls.length,

@@ -7,7 +7,7 @@ import { appAnalytics } from '@/utils/appAnalytics';
 import { openParcel } from '@/parcel/openParcel';
 import type { ParcelFeature } from '../types';
 import { useParcelOpener } from '../useParcelOpener';
-import { renderMapHook } from './support/render';
+import { renderHookWithStore } from '@/test/render';
 
 jest.mock('@/parcel/openParcel', () => ({
   ...jest.requireActual('@/parcel/openParcel'),
@@ -26,7 +26,7 @@ function picked(id: unknown): ParcelFeature {
 }
 
 function renderOpener(selected: ParcelFeature | null = null, ownedParcels?: ParcelOwner[]) {
-  return renderMapHook(
+  return renderHookWithStore(
     () =>
       useParcelOpener({
         selectedParcelRef: { current: selected },

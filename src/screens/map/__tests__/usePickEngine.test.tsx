@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { CameraEvent, MapFeature, MapHandle, ScreenPoint } from '@/platform/map';
+import { letPendingWorkEnd } from '@/test/render';
 import { Loading } from '@/ui/overlays/Loading';
 
 import type { MapLayer } from '../types';
@@ -64,16 +65,6 @@ const drag = (center: [number, number], zoom = 17): CameraEvent => ({
 const asked = (handle: jest.Mocked<MapHandle>, layerId: string) =>
   handle.queryRenderedFeatures.mock.calls.filter(([, ids]) => ids.includes(layerId));
 
-/**
- * For a check that something did not happen: there is nothing to wait for, so
- * the promises already under way are let run to their end.
- */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -131,7 +122,7 @@ describe('usePickEngine', () => {
     await act(() => result.current.onMapIdle(rest()));
     await waitFor(() => expect(result.current.selectedParcel).toBe(OAK));
     await act(async () => finishSlow([MAPLE]));
-    await settle();
+    await letPendingWorkEnd();
     expect(result.current.selectedParcel).toBe(OAK);
   });
 
@@ -166,7 +157,7 @@ describe('usePickEngine', () => {
     // The same cell at the same zoom: the parcel is asked again, the overlay is not.
     await act(() => result.current.onCameraChanged(drag([-94.9051, 39.0912])));
     await act(async () => jest.advanceTimersByTime(20));
-    await settle();
+    await letPendingWorkEnd();
     expect(asked(handle, 'parcelsFill')).toHaveLength(2);
     expect(asked(handle, 'floodFill')).toHaveLength(1);
 
@@ -191,7 +182,7 @@ describe('usePickEngine', () => {
     const restTwice = async () => {
       await act(() => result.current.onMapIdle(rest()));
       await act(() => result.current.onMapIdle(rest()));
-      await settle();
+      await letPendingWorkEnd();
     };
     await restTwice();
     expect(asked(handle, 'parcelsFill')).toHaveLength(2);

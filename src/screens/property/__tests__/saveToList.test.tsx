@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigate } from '@/navigation/navigate';
 import { graphqlClient } from '@/network/graphqlClient';
+import { routeGraphql, type GraphqlAnswer } from '@/test/fakeGraphql';
 import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
@@ -28,24 +29,16 @@ jest.mock('@/utils/logError', () => ({
 }));
 
 const mutate = graphqlClient.mutate as jest.Mock;
-const query = graphqlClient.query as jest.Mock;
-type Operation = { definitions: { name: { value: string } }[] };
-const nameOf = (document: Operation) => document.definitions[0].name.value;
+/** What the fake back end answers, by operation; the tab's own queries answer nothing. */
+let answers: Record<string, GraphqlAnswer>;
+let fake: ReturnType<typeof routeGraphql>;
 /** How often the lists were read again (the Property tab asks for its own data too). */
-const listReloads = () =>
-  query.mock.calls.filter(([options]) => nameOf(options.query) === 'GetFavoriteLists').length;
-/** Answers the lists query with `lists`, and the tab's own queries with nothing. */
-const answerLists = (lists: unknown[]) =>
-  query.mockImplementation(async ({ query: document }: { query: Operation }) =>
-    nameOf(document) === 'GetFavoriteLists'
-      ? { data: { getFavoriteLists: lists } }
-      : { data: null },
-  );
-const operations = () =>
-  mutate.mock.calls.map(([options]) => ({
-    name: options.mutation.definitions[0].name.value as string,
-    variables: options.variables as Record<string, unknown>,
-  }));
+const listReloads = () => fake.calls('GetFavoriteLists').length;
+/** Answers the lists query with `lists`. */
+const answerLists = (lists: unknown[]) => {
+  answers.GetFavoriteLists = async () => ({ data: { getFavoriteLists: lists } });
+};
+const operations = () => fake.mutations();
 
 const newFavorite = {
   id: 'fav-new',
@@ -59,13 +52,17 @@ const contacts = favoriteList('list-viewed', 'Viewed Owners', ['parcel-9']);
 
 /** devserver-like answers: a list created, the parcel saved, the lists read back. */
 function answerWrites({ failAt }: { failAt?: string } = {}) {
-  mutate.mockImplementation(async ({ mutation }) => {
-    const name = mutation.definitions[0].name.value as string;
-    if (name === failAt) throw new Error(`${name} failed`);
-    if (name === 'CreateFavoriteList') return { data: { createFavoriteList: { id: 'list-new' } } };
-    if (name === 'CreateFavorite') return { data: { createFavorite: newFavorite } };
-    return { data: { deleteFavorite: true } };
-  });
+  const writes: Record<string, unknown> = {
+    CreateFavoriteList: { data: { createFavoriteList: { id: 'list-new' } } },
+    CreateFavorite: { data: { createFavorite: newFavorite } },
+    DeleteFavorite: { data: { deleteFavorite: true } },
+  };
+  for (const [name, answer] of Object.entries(writes)) {
+    answers[name] = async () => {
+      if (name === failAt) throw new Error(`${name} failed`);
+      return answer;
+    };
+  }
   answerLists([home, favoriteList('list-new', 'My Favorites', ['parcel-1']), contacts]);
 }
 
@@ -79,6 +76,8 @@ const signedIn = (lists = [home]) => ({
 beforeEach(() => {
   // The parcel page's tour notes its start on the development console.
   jest.spyOn(console, 'debug').mockImplementation(() => {});
+  answers = {};
+  fake = routeGraphql(answers);
   answerLists([]);
   jest.spyOn(Alert, 'open').mockImplementation(() => {});
   jest.spyOn(Loading, 'show');

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import {
   CreateNoteDocumentGenerated,
-  GetFavoriteListsDocumentGenerated,
   GetNotesForParcelDocumentGenerated,
   UnmaskOwnersDocumentGenerated,
   type ParcelData,
@@ -22,6 +21,7 @@ import {
   sessionUser,
   taxAssessorRecord,
 } from '@/test/builders';
+import { operationName, routeGraphql } from '@/test/fakeGraphql';
 import { render, type Rendered } from '@/test/render';
 import { Alert } from '@/ui/overlays/Alert';
 import type { AlertOptions } from '@/ui/overlays/types';
@@ -75,7 +75,6 @@ const sectionDraws = () =>
 
 const mockAnalytics = { track: jest.fn(async (..._args: unknown[]) => {}) };
 const query = graphqlClient.query as jest.Mock;
-const mutate = graphqlClient.mutate as jest.Mock;
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 const series = (dates: string[]) =>
@@ -129,20 +128,11 @@ beforeEach(() => {
     GetFavoriteLists: async () => ({ data: { getFavoriteLists: [] } }),
     CreateNote: async () => ({ data: { createNote: { id: 'n-new', body: 'x' } } }),
   };
-  const names = new Map<unknown, string>([
-    [UnmaskOwnersDocumentGenerated, 'UnmaskOwners'],
-    [GetNotesForParcelDocumentGenerated, 'GetNotesForParcel'],
-    [GetFavoriteListsDocumentGenerated, 'GetFavoriteLists'],
-    [CreateNoteDocumentGenerated, 'CreateNote'],
-  ]);
-  query.mockImplementation(({ query: doc, variables }) => answers[names.get(doc)!](variables));
-  mutate.mockImplementation(({ mutation, variables }) => answers[names.get(mutation)!](variables));
+  fake = routeGraphql(answers);
 });
 
-const calls = (doc: unknown) =>
-  [...query.mock.calls, ...mutate.mock.calls]
-    .filter(([options]) => (options.query ?? options.mutation) === doc)
-    .map(([options]) => options.variables);
+let fake: ReturnType<typeof routeGraphql>;
+const calls = (doc: unknown) => fake.calls(operationName(doc));
 
 let view: Rendered;
 async function draw(fields: Partial<StoreData>) {
