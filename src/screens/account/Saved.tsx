@@ -12,7 +12,7 @@ import { HeaderLight } from '@/ui/widgets';
 import type { ShownClaim } from './saved/ClaimedCard';
 import { FavoritesPicker } from './saved/FavoritesPicker';
 import { RenameListDialog } from './saved/RenameListDialog';
-import { Empty, SavedCardList } from './saved/SavedCardList';
+import { Empty, SavedCardList, type SavedEntry } from './saved/SavedCardList';
 import { SavedTabRow } from './saved/SavedTabRow';
 import { SkeletonList } from './saved/SkeletonList';
 import { lastNoteByParcel, uniqueFavorites } from './saved/savedCards';
@@ -86,8 +86,25 @@ export function Saved() {
 
   const cards = useCardRenderers(notes, { ...favoriteActions, ...claimActions });
 
-  // The three lists, by the tab that shows them.
-  const opening = favoriteActions.openingParcelId;
+  // The three lists, by the tab that shows them. Favorites and Contacts reload the
+  // lists; Claimed reloads the claims.
+  const cardList = <T extends SavedEntry>(
+    list: SavedList,
+    entries: readonly T[],
+    renderCard: (entry: T) => ReactElement,
+    empty?: string,
+  ) => (
+    <SavedCardList
+      testID={`${list}-list`}
+      entries={entries}
+      empty={empty}
+      openingParcelId={favoriteActions.openingParcelId}
+      refreshing={list === 'claimed' ? lists.loadingClaims : lists.loadingLists}
+      onRefresh={list === 'claimed' ? refreshClaims : refreshFavorites}
+      renderCard={renderCard}
+      onLoad={list === 'favorites' ? undefined : endPlaceholder}
+    />
+  );
   const content: Record<SavedList, ReactElement> = {
     favorites: (
       <>
@@ -103,40 +120,11 @@ export function Saved() {
         ) : (
           <Empty>{NO_SAVED_LISTS}</Empty>
         )}
-        <SavedCardList
-          testID="favorites-list"
-          entries={lists.shownCards}
-          openingParcelId={opening}
-          refreshing={lists.loadingLists}
-          onRefresh={refreshFavorites}
-          renderCard={cards.renderFavorite}
-        />
+        {cardList('favorites', lists.shownCards, cards.renderFavorite)}
       </>
     ),
-    contacts: (
-      <SavedCardList
-        testID="contacts-list"
-        entries={contacts}
-        empty={NO_CONTACTS}
-        openingParcelId={opening}
-        refreshing={lists.loadingLists}
-        onRefresh={refreshFavorites}
-        renderCard={cards.renderContact}
-        onLoad={endPlaceholder}
-      />
-    ),
-    claimed: (
-      <SavedCardList
-        testID="claimed-list"
-        entries={claims}
-        empty={NO_CLAIMS}
-        openingParcelId={opening}
-        refreshing={lists.loadingClaims}
-        onRefresh={refreshClaims}
-        renderCard={cards.renderClaim}
-        onLoad={endPlaceholder}
-      />
-    ),
+    contacts: cardList('contacts', contacts, cards.renderContact, NO_CONTACTS),
+    claimed: cardList('claimed', claims, cards.renderClaim, NO_CLAIMS),
   };
 
   return (

@@ -121,11 +121,10 @@ function AlertComponent() {
       >
         <Header>
           <CloseButton
-            name="close"
+            kind="close"
             size={25}
             color={theme.palette.gray.primary}
             testID="alert-close"
-            label="Close"
             onPress={handleClose}
           />
         </Header>

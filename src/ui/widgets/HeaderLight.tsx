@@ -15,18 +15,11 @@ export interface HeaderLightProps {
 /** The light screen header: back button, centred title, and an empty slot balancing the row. */
 export function HeaderLight({ title, onPress, hideBackButton }: HeaderLightProps) {
   const theme = useTheme();
+  const ink = theme.dynamic.fontColor.primary;
   return (
     <Bar>
       <Side>
-        {!hideBackButton && (
-          <BackButton
-            name="arrow-left"
-            size={24}
-            color={theme.dynamic.fontColor.primary}
-            label="Back"
-            onPress={onPress}
-          />
-        )}
+        {!hideBackButton && <BackButton kind="back" size={24} color={ink} onPress={onPress} />}
       </Side>
       <Title numberOfLines={1} accessibilityRole="header">
         {title}

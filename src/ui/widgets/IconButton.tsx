@@ -3,13 +3,18 @@ import { Pressable } from 'react-native';
 
 import { Icon, type IconName } from '@/ui/icons';
 
+const KINDS = {
+  back: { name: 'arrow-left', label: 'Back' },
+  close: { name: 'close', label: 'Close' },
+} as const;
+
 export interface IconButtonProps {
-  /** The glyph: every back and close button draws a MaterialDesignIcons one. */
-  name: IconName<'MaterialDesignIcons'>;
+  /** A back arrow or a close cross: its glyph and what a screen reader says. */
+  kind: keyof typeof KINDS;
+  /** Another MaterialDesignIcons glyph for the same job. */
+  name?: IconName<'MaterialDesignIcons'>;
   size: number;
   color: string;
-  /** What a screen reader says ("Back", "Close"). */
-  label: string;
   onPress?: (event: GestureResponderEvent) => void;
   hitSlop?: number | Insets;
   testID?: string;
@@ -19,10 +24,10 @@ export interface IconButtonProps {
 
 /** A button that is only an icon: the back arrows and close crosses of screens and overlays. */
 export function IconButton({
-  name,
+  kind,
+  name = KINDS[kind].name,
   size,
   color,
-  label,
   onPress,
   hitSlop,
   testID,
@@ -32,7 +37,7 @@ export function IconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={KINDS[kind].label}
       hitSlop={hitSlop}
       onPress={onPress}
       style={style}

@@ -124,11 +124,10 @@ export function ModalSheet({
           <Header>
             <Title numberOfLines={2}>{title}</Title>
             <IconButton
-              name="close"
+              kind="close"
               size={25}
               color={theme.dynamic.fontColor.primary}
               testID="modal-close"
-              label="Close"
               hitSlop={10}
               onPress={handleClose}
             />

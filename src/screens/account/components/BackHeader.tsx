@@ -11,10 +11,9 @@ export function BackHeader() {
   return (
     <SafeAreaView edges={['top']}>
       <BackButton
-        name="arrow-left"
+        kind="back"
         size={32}
         color={theme.palette.orange.primary}
-        label="Back"
         onPress={() => navigation.goBack()}
       />
     </SafeAreaView>

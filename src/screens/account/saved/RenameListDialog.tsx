@@ -36,10 +36,10 @@ export function RenameListDialog({
           <Header>
             <Title>Update the name of this list</Title>
             <Close
+              kind="close"
               name="close-circle-outline"
               size={26}
               color={theme.palette.orange.primary}
-              label="Close"
               onPress={onClose}
             />
           </Header>

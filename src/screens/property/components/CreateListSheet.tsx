@@ -54,10 +54,9 @@ export function CreateListSheet({
           <Header>
             <Title>Create new list</Title>
             <Close
-              name="close"
+              kind="close"
               size={25}
               color={theme.dynamic.fontColor.primary}
-              label="Close"
               hitSlop={10}
               onPress={onClose}
             />

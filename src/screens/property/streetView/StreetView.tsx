@@ -17,6 +17,7 @@ export interface StreetViewProps {
 /** The picture at the top of the parcel page, with the page's back arrow on it. */
 export function StreetView({ address, closePress }: StreetViewProps) {
   const theme = useTheme();
+  const ink = theme.dynamic.fontColor.primary;
   // A failed load only ends the placeholder: the address carries the maps key,
   // so nothing about it is reported.
   return (
@@ -27,13 +28,7 @@ export function StreetView({ address, closePress }: StreetViewProps) {
         accessibilityIgnoresInvertColors
         testID="street-view-image"
       />
-      <BackButton
-        name="arrow-left"
-        size={24}
-        color={theme.dynamic.fontColor.primary}
-        label="Back"
-        onPress={closePress}
-      />
+      <BackButton kind="back" size={24} color={ink} onPress={closePress} />
     </Picture>
   );
 }
