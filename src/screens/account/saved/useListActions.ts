@@ -9,6 +9,7 @@ import { apiPath, graphqlClient, runAction, useApi } from '@/network';
 import { listNameProblem } from '@/parcel/listName';
 import { useStoreApi } from '@/state';
 import { Alert } from '@/ui/overlays/Alert';
+import { useFormState } from '@/utils/form';
 
 import { GENERAL_ERROR } from './savedErrors';
 import { holdsList, type SavedLists } from './useSavedLists';
@@ -18,6 +19,9 @@ export const EXPORT_SENT = 'You will receive an email shortly with the exported 
 
 /** How long a list's removal may take before the loading veil comes up. */
 export const DELETE_VEIL_DELAY_MS = 200;
+
+const NAME_FIELD = 'listName';
+const NAME_FORM = { initialValues: { [NAME_FIELD]: '' } };
 
 type Lists = Pick<
   SavedLists,
@@ -34,8 +38,11 @@ export function useListActions({
   const storeApi = useStoreApi();
   const { fetch: fetchExport } = useApi<unknown>('quillmar', 'GET', 'export/favorite-list');
   const [listToRename, setListToRename] = useState<string | null>(null);
-  const [typedName, setTypedName] = useState('');
-  const [renameError, setRenameError] = useState<string | null>(null);
+  // The name field: its problem is shown once "Save" finds it, and goes at the next change.
+  const [nameForm] = useFormState(NAME_FORM);
+  const { setValues, setErrors, clear } = nameForm;
+  const typedName = String(nameForm.values[NAME_FIELD] ?? '');
+  const renameError = nameForm.getError(NAME_FIELD);
 
   /**
    * The list an action may name: the one picked now, and only while the signed-in
@@ -49,16 +56,16 @@ export function useListActions({
   );
 
   const showEditList = useCallback(() => {
-    setRenameError(null);
+    setErrors({});
     setListToRename(pickedList?.id ?? null);
-  }, [pickedList]);
+  }, [pickedList, setErrors]);
 
   const closeEditList = useCallback(() => setListToRename(null), []);
 
-  const changeTypedName = useCallback((name: string) => {
-    setTypedName(name);
-    setRenameError(null);
-  }, []);
+  const changeTypedName = useCallback(
+    (name: string) => setValues({ [NAME_FIELD]: name }),
+    [setValues],
+  );
 
   const renameList = useCallback(async () => {
     const listId = listToRename !== null && listToRename === currentPick()?.id ? heldList() : null;
@@ -68,7 +75,7 @@ export function useListActions({
     }
     const problem = listNameProblem(typedName);
     if (problem) {
-      setRenameError(problem);
+      setErrors({ [NAME_FIELD]: problem });
       return;
     }
     const name = typedName.trim();
@@ -85,13 +92,25 @@ export function useListActions({
       },
       reload: async () => {
         await getFavorites();
-        setTypedName('');
+        clear(NAME_FORM.initialValues);
       },
       success: 'List renamed successfully',
       // The dialog stays open with the name, and says what went wrong.
-      failure: { tag: 'SAVED_RENAMELIST', onFailure: () => setRenameError(RENAME_FAILED) },
+      failure: {
+        tag: 'SAVED_RENAMELIST',
+        onFailure: () => setErrors({ [NAME_FIELD]: RENAME_FAILED }),
+      },
     });
-  }, [listToRename, typedName, currentPick, heldList, renamePickedList, getFavorites]);
+  }, [
+    listToRename,
+    typedName,
+    currentPick,
+    heldList,
+    renamePickedList,
+    getFavorites,
+    setErrors,
+    clear,
+  ]);
 
   const exportDataToCSV = useCallback(async () => {
     const listId = heldList();
