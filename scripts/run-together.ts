@@ -33,7 +33,9 @@ interface Outcome {
 function run(name: string): Promise<Outcome> {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', '--silent', name], {
+    // Not `--silent`: npm hands its log level on to the scripts, and expo-doctor reads
+    // the answers of the npm commands it runs from their error output.
+    const child = spawn('npm', ['run', name], {
       env: { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
