@@ -71,6 +71,18 @@ export interface OpenOptions {
   fullLaunchWait?: boolean;
 }
 
+/** Collects a page's script errors and the hosts (host:port) its requests go to. */
+export function watchPage(page: Page): { errors: string[]; hosts: Set<string> } {
+  const errors: string[] = [];
+  const hosts = new Set<string>();
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request) => {
+    const { protocol, host } = new URL(request.url());
+    if (protocol.startsWith('http')) hosts.add(host);
+  });
+  return { errors, hosts };
+}
+
 /** A fresh page (new storage) with a phone-sized window, collecting page errors. */
 export async function openPage(
   browser: Browser,

@@ -13,7 +13,7 @@ import { test } from 'node:test';
 import { freePort } from '../devserver';
 import { newMapContext } from '../mapDriver';
 import { shown } from '../onScreen';
-import { sharedBrowser } from '../support';
+import { sharedBrowser, watchPage } from '../support';
 
 const root = path.resolve(__dirname, '..', '..');
 const browser = sharedBrowser();
@@ -79,13 +79,7 @@ test(
 
       const context = await newMapContext(browser());
       const page = await context.newPage();
-      const errors: string[] = [];
-      const hosts = new Set<string>();
-      page.on('pageerror', (error) => errors.push(error.message));
-      page.on('request', (request) => {
-        const { protocol, host } = new URL(request.url());
-        if (protocol.startsWith('http')) hosts.add(host);
-      });
+      const { errors, hosts } = watchPage(page);
       // The first load bundles the app.
       await page.goto(pageUrl, { timeout: 180_000 });
       const card = page.getByTestId('parcel-popup');

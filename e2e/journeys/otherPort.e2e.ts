@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import { startDevserver } from '../devserver';
 import { newMapContext, waitForMapScreen } from '../mapDriver';
-import { baseUrl, sharedBrowser } from '../support';
+import { baseUrl, sharedBrowser, watchPage } from '../support';
 import { press, shown } from '../onScreen';
 
 const port = process.env.E2E_SECOND_PORT ?? '9000';
@@ -26,13 +26,7 @@ test(`the app works when devserver serves it on port ${port}`, async () => {
   assert.notEqual(otherUrl, baseUrl);
   const context = await newMapContext(browser());
   const page = await context.newPage();
-  const errors: string[] = [];
-  const hosts = new Set<string>();
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('request', (request) => {
-    const { protocol, host } = new URL(request.url());
-    if (protocol.startsWith('http')) hosts.add(host);
-  });
+  const { errors, hosts } = watchPage(page);
   await page.goto(otherUrl);
   await waitForMapScreen(page);
 
