@@ -5,10 +5,9 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 
+import { reportFailure } from '@/network/runAction';
 import { NETWORK_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from '@/network/useErrorHandler';
 import type { MapLoadError } from '@/platform/map';
-import { Alert } from '@/ui/overlays/Alert';
-import { logError } from '@/utils/logError';
 
 export const MAP_STYLE_LOAD_ERROR = 'ERROR_MAP_STYLE_LOAD';
 export const MAP_TILES_LOAD_ERROR = 'ERROR_MAP_TILES_LOAD';
@@ -28,8 +27,13 @@ export function useMapLoadErrors(styleUrl: string) {
     const key = error.what === 'style' ? 'style' : `tiles:${error.sourceId ?? ''}`;
     if (told.current.has(key)) return;
     told.current.add(key);
-    void logError(error.what === 'style' ? MAP_STYLE_LOAD_ERROR : MAP_TILES_LOAD_ERROR, error);
-    Alert.open({ message: mapLoadErrorMessage(error) });
+    reportFailure(
+      {
+        tag: error.what === 'style' ? MAP_STYLE_LOAD_ERROR : MAP_TILES_LOAD_ERROR,
+        message: mapLoadErrorMessage(error),
+      },
+      error,
+    );
   }, []);
 
   return { onMapLoadError };

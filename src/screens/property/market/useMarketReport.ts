@@ -4,12 +4,12 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { reportFailure } from '@/network/runAction';
 import { askToSignIn } from '@/navigation/askToSignIn';
 import { apiPath, useApi } from '@/network';
 import { useAnalytics } from '@/platform/analytics';
 import { writeBase64File } from '@/platform/files';
 import { shareFile } from '@/platform/shareFile';
-import { Alert } from '@/ui/overlays/Alert';
 import { Loading } from '@/ui/overlays/Loading';
 import { LazyPdfView } from '@/ui/widgets/LazyPdfView';
 import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
@@ -63,9 +63,8 @@ export function useMarketReport(
   const handleReportError = useCallback(
     (error: unknown) => {
       releaseVeil();
-      void logError('MARKET_SHOW_REPORT', error);
       setViewerOpen(false);
-      Alert.open({ message: REPORT_NOT_SHOWN });
+      reportFailure({ tag: 'MARKET_SHOW_REPORT', message: REPORT_NOT_SHOWN }, error);
     },
     [releaseVeil],
   );

@@ -2,12 +2,12 @@
 import { useEffect, useState } from 'react';
 import { nullish, object, string } from 'zod/mini';
 
+import { reportFailure } from '@/network/runAction';
 import type { ParcelData } from '@/graphql';
 import { useApi } from '@/network';
 import { shareContent } from '@/platform/share';
 import { useStore } from '@/state';
 import type { OrvikInsights } from '@/state/types';
-import { Alert } from '@/ui/overlays/Alert';
 import { Toast } from '@/ui/overlays/Toast';
 import { logError } from '@/utils/logError';
 
@@ -58,13 +58,18 @@ export function useOrvikInsights(
         if (output) setData({ toStore: { orvikInsights: { output, parcelId: askedFor } } });
         if (output.length <= 1) setEmptyFor(askedFor);
       })
-      .catch((error: unknown) => {
-        void logError(ORVIK_INSIGHTS_ERROR, error);
-        Alert.open({
-          message: ORVIK_FAILURE_MESSAGE,
-          buttons: [{ label: 'OK', onPress: closeModalCallback }],
-        });
-      });
+      .catch((error: unknown) =>
+        reportFailure(
+          {
+            tag: ORVIK_INSIGHTS_ERROR,
+            message: {
+              message: ORVIK_FAILURE_MESSAGE,
+              buttons: [{ label: 'OK', onPress: closeModalCallback }],
+            },
+          },
+          error,
+        ),
+      );
     // Once per opening: a summary that arrives later must not send another request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
