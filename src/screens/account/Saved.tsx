@@ -20,6 +20,7 @@ import { useCardRenderers } from './saved/useCardRenderers';
 import { useClaimActions } from './saved/useClaimActions';
 import { useFavoriteActions } from './saved/useFavoriteActions';
 import { useListActions } from './saved/useListActions';
+import { useRenameList } from './saved/useRenameList';
 import { useSavedLists } from './saved/useSavedLists';
 
 export const SIGN_IN_TO_SAVE = 'Please login or create an account to start saving parcels.';
@@ -39,6 +40,7 @@ export function Saved() {
   const { data } = useStore();
   const lists = useSavedLists();
   const listActions = useListActions(lists);
+  const rename = useRenameList(lists);
   const favoriteActions = useFavoriteActions(lists);
   const claimActions = useClaimActions(lists);
   const { getFavorites, getOwnedParcels, endLoading } = lists;
@@ -113,7 +115,7 @@ export function Saved() {
             lists={savedLists}
             pickedList={lists.pickedList}
             onPick={lists.handleListChange}
-            onRename={listActions.rename.show}
+            onRename={rename.show}
             onExport={() => void listActions.exportDataToCSV()}
             onDelete={listActions.confirmDeleteList}
           />
@@ -136,12 +138,12 @@ export function Saved() {
         {lists.loadingLists ? <SkeletonList /> : <Content>{content[shownTab]}</Content>}
       </Body>
       <RenameListDialog
-        visible={listActions.rename.visible}
-        typedName={listActions.rename.typedName}
-        error={listActions.rename.error}
-        onChange={listActions.rename.change}
-        onClose={listActions.rename.close}
-        onSave={() => void listActions.rename.save()}
+        visible={rename.visible}
+        typedName={rename.typedName}
+        error={rename.error}
+        onChange={rename.change}
+        onClose={rename.close}
+        onSave={() => void rename.save()}
       />
     </Page>
   );

@@ -28,7 +28,8 @@ import { logError } from '@/utils/logError';
 import { NO_CLAIMS, NO_CONTACTS, NO_SAVED_LISTS, Saved, SIGN_IN_TO_SAVE } from '../Saved';
 import { GENERAL_ERROR } from '../saved/savedErrors';
 import { OPEN_FAILED, REMOVE_FAILED } from '../saved/useFavoriteActions';
-import { EXPORT_SENT, RENAME_FAILED } from '../saved/useListActions';
+import { EXPORT_SENT } from '../saved/useListActions';
+import { RENAME_FAILED } from '../saved/useRenameList';
 
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/network/graphqlClient', () => ({
