@@ -1,10 +1,10 @@
 /** The device's position for the Map screen: one reading, and what to say when there is none. */
+import { reportFailure } from '@/network/runAction';
 import {
   getCurrentPosition,
   getForegroundLocationPermission,
   type Position,
 } from '@/platform/location';
-import { Alert } from '@/ui/overlays/Alert';
 import { logError } from '@/utils/logError';
 
 export const GPS_ALERT_MESSAGE =
@@ -76,9 +76,14 @@ function positionFailure(error: unknown, permissionDetails: string) {
 export function requestCurrentPosition(onPosition: (position: Position) => void): void {
   getCurrentPosition().then(onPosition, async (error: unknown) => {
     const permissionDetails = await checkLocationPermission();
-    void logError('ERROR_MAP_GETCURRENTPOSITION', positionFailure(error, permissionDetails));
-    if (isPermissionDenied(error)) {
-      Alert.open({ message: GPS_ALERT_MESSAGE, buttons: [{ label: 'Ok' }] });
-    }
+    reportFailure(
+      {
+        tag: 'ERROR_MAP_GETCURRENTPOSITION',
+        message: isPermissionDenied(error)
+          ? { message: GPS_ALERT_MESSAGE, buttons: [{ label: 'Ok' }] }
+          : undefined,
+      },
+      positionFailure(error, permissionDetails),
+    );
   });
 }
