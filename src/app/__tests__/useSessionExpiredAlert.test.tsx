@@ -5,7 +5,7 @@ import { useSessionExpiredAlert } from '@/app/useSessionExpiredAlert';
 import { navigate } from '@/navigation/navigate';
 import { publishCleanSession } from '@/network/cleanSessionRegistry';
 import { graphqlClient } from '@/network/graphqlClient';
-import { installFakeGraphqlFetch } from '@/network/__tests__/helpers/fakeGraphqlFetch';
+import { installFakeGraphqlFetch } from '@/test/fakeGraphqlFetch';
 import { Alert } from '@/ui/overlays/Alert';
 import type { AlertOptions } from '@/ui/overlays/types';
 

@@ -10,7 +10,7 @@ import { getMapRequestHeaders, setMapRequestHeader } from '@/platform/map/reques
 import { storage } from '@/platform/storage';
 import { Alert } from '@/ui/overlays/Alert';
 
-import { headerOf, installFakeGraphqlFetch } from './helpers/fakeGraphqlFetch';
+import { headerOf, installFakeGraphqlFetch } from '@/test/fakeGraphqlFetch';
 
 jest.mock('@/ui/overlays/Alert', () => ({ Alert: { open: jest.fn() } }));
 jest.mock('@/navigation/navigate', () => ({ navigate: jest.fn() }));

@@ -23,7 +23,7 @@ import {
 } from '@/test/builders';
 import { logError } from '@/utils/logError';
 
-import { headerOf, installFakeGraphqlFetch } from './helpers/fakeGraphqlFetch';
+import { headerOf, installFakeGraphqlFetch } from '@/test/fakeGraphqlFetch';
 
 const mockResetAnalytics = jest.fn(async () => {});
 jest.mock('@/platform/analytics', () => ({

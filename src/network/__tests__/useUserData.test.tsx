@@ -10,7 +10,7 @@ import { StoreProvider, useStore, type StoreData } from '@/state';
 import { favoriteList, parcelFavorite } from '@/test/builders';
 import { logError } from '@/utils/logError';
 
-import { installFakeGraphqlFetch, type ScriptedAnswer } from './helpers/fakeGraphqlFetch';
+import { installFakeGraphqlFetch, type ScriptedAnswer } from '@/test/fakeGraphqlFetch';
 
 jest.mock('@/utils/logError', () => ({ logError: jest.fn(async () => {}) }));
 jest.mock('@/ui/overlays/Alert', () => ({ Alert: { open: jest.fn() } }));
