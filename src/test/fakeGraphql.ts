@@ -24,29 +24,27 @@ interface Call {
 
 /**
  * Answers each operation by its name from `answers`, which the test may change later;
- * an operation without an answer gets `{ data: null }`. Gives the calls made, in order.
+ * an operation without an answer gets `{ data: null }`. With `mutations: false` only the
+ * queries are routed, for a test that answers its mutations one by one. Gives the calls
+ * made, in order.
  */
-export function routeGraphql(answers: Record<string, GraphqlAnswer>) {
+export function routeGraphql(
+  answers: Record<string, GraphqlAnswer>,
+  { mutations = true }: { mutations?: boolean } = {},
+) {
   const route = async (document: unknown, variables: Record<string, unknown> | undefined) => {
     const answer = answers[operationName(document)];
     return answer ? answer(variables ?? {}) : { data: null };
   };
+  type Options = { variables?: Record<string, unknown> };
   const query = jest.mocked(graphqlClient.query);
   const mutate = jest.mocked(graphqlClient.mutate);
-  query.mockImplementation((({
-    query: document,
-    variables,
-  }: {
-    query: unknown;
-    variables?: Record<string, unknown>;
-  }) => route(document, variables)) as never);
-  mutate.mockImplementation((({
-    mutation,
-    variables,
-  }: {
-    mutation: unknown;
-    variables?: Record<string, unknown>;
-  }) => route(mutation, variables)) as never);
+  query.mockImplementation(((options: Options & { query: unknown }) =>
+    route(options.query, options.variables)) as never);
+  if (mutations) {
+    mutate.mockImplementation(((options: Options & { mutation: unknown }) =>
+      route(options.mutation, options.variables)) as never);
+  }
 
   const callsOf = (mock: jest.Mock, key: 'query' | 'mutation'): Call[] =>
     mock.mock.calls.map(([options]) => ({

@@ -10,7 +10,7 @@ import { cleanSession } from '@/network/useCleanSession';
 import { graphqlClient } from '@/network/graphqlClient';
 import { CONTACTS_LIST_NAME_TAKEN, EMPTY_LIST_NAME } from '@/parcel/listName';
 import type { StoreData } from '@/state';
-import { operationName } from '@/test/fakeGraphql';
+import { operationName, routeGraphql, type GraphqlAnswer } from '@/test/fakeGraphql';
 import {
   favoriteList,
   parcelData,
@@ -121,16 +121,19 @@ interface BackEnd {
 
 /** Answers the screen's queries like devserver would, from `backEnd`. */
 function answer(backEnd: BackEnd) {
-  query.mockImplementation(async ({ query: document }: { query: unknown }) => {
-    const name = operationName(document);
-    if (name === backEnd.fail) throw new Error(`${name} failed`);
-    if (name === 'GetFavoriteLists') return { data: { getFavoriteLists: backEnd.lists ?? [] } };
-    if (name === 'GetNotesByUser') return { data: { getNotesByUser: backEnd.notes ?? [] } };
-    if (name === 'VerifySession')
-      return { data: { verifySession: { ...sessionUser(), ownedParcels: backEnd.claims ?? [] } } };
-    if (name === 'GetParcel') return { data: { getParcel: parcelData() } };
-    return { data: null };
-  });
+  const answers: Record<string, GraphqlAnswer> = {
+    GetFavoriteLists: () => ({ data: { getFavoriteLists: backEnd.lists ?? [] } }),
+    GetNotesByUser: () => ({ data: { getNotesByUser: backEnd.notes ?? [] } }),
+    VerifySession: () => ({
+      data: { verifySession: { ...sessionUser(), ownedParcels: backEnd.claims ?? [] } },
+    }),
+    GetParcel: () => ({ data: { getParcel: parcelData() } }),
+  };
+  if (backEnd.fail) {
+    const name = backEnd.fail;
+    answers[name] = () => Promise.reject(new Error(`${name} failed`));
+  }
+  routeGraphql(answers, { mutations: false });
 }
 
 const alerts = () =>
