@@ -68,9 +68,8 @@ export type LayerEntry = LayerSpec & { source: string };
  */
 export function useLayerEntry(layer: LayerSpec): LayerEntry {
   const source = useSourceId(layer.id);
-  const { type, id, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint, only } = layer;
-  const onlyProperty = only?.property;
-  const onlyValue = only?.value;
+  const { type, id, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint } = layer;
+  const only = useLayerMatch(layer.only);
   return useMemo(
     // Taken apart, `type` and `paint` no longer pair up for the compiler; they still match.
     () =>
@@ -84,23 +83,19 @@ export function useLayerEntry(layer: LayerSpec): LayerEntry {
         maxZoom,
         filter,
         paint,
-        ...(onlyProperty === undefined || onlyValue === undefined
-          ? {}
-          : { only: { property: onlyProperty, value: onlyValue } }),
+        ...(only ? { only } : {}),
       }) as LayerEntry,
-    [
-      type,
-      id,
-      source,
-      sourceLayer,
-      layerIndex,
-      minZoom,
-      maxZoom,
-      filter,
-      paint,
-      onlyProperty,
-      onlyValue,
-    ],
+    [type, id, source, sourceLayer, layerIndex, minZoom, maxZoom, filter, paint, only],
+  );
+}
+
+/** A layer's match as a value that is new only when its property or value is. */
+export function useLayerMatch(only: LayerMatch | undefined): LayerMatch | undefined {
+  const property = only?.property;
+  const value = only?.value;
+  return useMemo(
+    () => (property === undefined || value === undefined ? undefined : { property, value }),
+    [property, value],
   );
 }
 

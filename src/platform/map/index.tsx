@@ -34,6 +34,7 @@ import {
   SourceZoomContext,
   toMapFeature,
   useLatest,
+  useLayerMatch,
   useSourceId,
   zoomRangeWithin,
 } from './core';
@@ -223,19 +224,9 @@ export function VectorSource({ id, url, minZoom, maxZoom, children }: VectorSour
 
 /** The fill and line layers: one body, told apart by the layer type. */
 function StyleLayer(layer: LayerSpec) {
-  const { id, sourceLayer, layerIndex, filter, only } = layer;
-  const onlyProperty = only?.property;
-  const onlyValue = only?.value;
-  const drawnFilter = useMemo(
-    () =>
-      filterWithMatch(
-        filter,
-        onlyProperty === undefined || onlyValue === undefined
-          ? undefined
-          : { property: onlyProperty, value: onlyValue },
-      ),
-    [filter, onlyProperty, onlyValue],
-  );
+  const { id, sourceLayer, layerIndex, filter } = layer;
+  const only = useLayerMatch(layer.only);
+  const drawnFilter = useMemo(() => filterWithMatch(filter, only), [filter, only]);
   const source = useSourceId(id);
   const { minZoom, maxZoom } = zoomRangeWithin(layer, useContext(SourceZoomContext));
   useRegisteredLayer(id);
