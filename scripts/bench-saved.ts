@@ -40,7 +40,7 @@ async function post(path: string, data: unknown): Promise<Record<string, unknown
  * first frame in which a card of another list than the one shown before is drawn.
  * Given as text: the script runner would wrap a named function in a helper the page lacks.
  */
-const ARM_PICK_TIMER = `window.__benchPick = new Promise((resolve) => {
+const ARM_PICK_TIMER = `void (window.__benchPick = new Promise((resolve) => {
   const cards = () =>
     [...document.querySelectorAll('[data-testid="favorites-list"] [data-testid^="saved-card-"]')]
       .map((card) => card.getAttribute('data-testid'));
@@ -52,18 +52,30 @@ const ARM_PICK_TIMER = `window.__benchPick = new Promise((resolve) => {
       else requestAnimationFrame(look);
     })();
   }, { capture: true, once: true });
-})`;
+}))`;
 
-/** Picks a list and waits for its first card: the time from the press, in ms. */
-async function timePick(page: Page, name: string): Promise<number> {
+/**
+ * Picks a list and waits for its first card: the time from the press, in ms. With
+ * `timed` false it only picks the list (which may be the one shown already).
+ */
+async function timePick(page: Page, name: string, timed = true): Promise<number> {
   const saved = page.getByTestId('screen-Saved');
   await saved.getByLabel(/^(Select your favorite list|Bench short|Bench long)$/).click();
   const option = page.getByText(name, { exact: true }).last();
   // Playwright's wait for the option to take a press is no part of the pick.
   await option.click({ trial: true });
+  if (!timed) {
+    await option.click();
+    await page.waitForTimeout(1000);
+    return 0;
+  }
   await page.evaluate(ARM_PICK_TIMER);
   await option.click();
-  return page.evaluate('window.__benchPick') as Promise<number>;
+  const time = (await page.evaluate(
+    `Promise.race([window.__benchPick, new Promise((resolve) => setTimeout(() => resolve(-1), 20000))])`,
+  )) as number;
+  if (time < 0) throw new Error(`the cards of "${name}" did not show`);
+  return time;
 }
 
 /** Scrolls the shown list to its end, a screen at a time, one step per drawn frame. */
@@ -113,6 +125,8 @@ async function main() {
       .getByLabel('Select your favorite list')
       .waitFor({ timeout: 20_000 });
 
+    // The long list first, untimed: every timed pick then shows another list than the one before.
+    await timePick(page, 'Bench long', false);
     const times: Record<string, number[]> = {};
     for (let run = 0; run < RUNS; run += 1) {
       for (const { name } of LISTS) (times[name] ??= []).push(await timePick(page, name));
