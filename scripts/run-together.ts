@@ -6,6 +6,9 @@
  *   tsx scripts/run-together.ts typecheck lint test:unit
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 const names = process.argv.slice(2);
 if (names.length === 0) {
@@ -35,8 +38,15 @@ function run(name: string): Promise<Outcome> {
   return new Promise((resolve) => {
     // Not `--silent`: npm hands its log level on to the scripts, and expo-doctor reads
     // the answers of the npm commands it runs from their error output.
+    // Each script has a temporary folder of its own: two builds side by side would share
+    // Metro's cache there, which each clears as it starts.
+    const tmp = fs.mkdtempSync(path.join(os.tmpdir(), `${name.replace(/[^a-z0-9]+/gi, '-')}-`));
     const child = spawn('npm', ['run', name], {
-      env: { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}) },
+      env: {
+        ...process.env,
+        TMPDIR: tmp,
+        ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}),
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     children.add(child);
@@ -45,6 +55,7 @@ function run(name: string): Promise<Outcome> {
     child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.on('close', (code, signal) => {
       children.delete(child);
+      fs.rmSync(tmp, { recursive: true, force: true });
       const outcome = {
         name,
         code: code ?? (signal ? 1 : 0),
