@@ -7,8 +7,8 @@
 import { useState } from 'react';
 
 import { Alert } from '@/ui/overlays/Alert';
-import { Loading } from '@/ui/overlays/Loading';
-import type { AlertOptions, LoadingOptions } from '@/ui/overlays/types';
+import { holdVeil, type ReleaseVeil, type VeilOptions } from '@/ui/overlays/holdVeil';
+import type { AlertOptions } from '@/ui/overlays/types';
 import { logError, serializeError } from '@/utils/logError';
 import { logger } from '@/utils/logger';
 
@@ -31,8 +31,11 @@ export interface ActionFailure {
    * (a failure the user can cause at will, such as leaving a provider's page).
    */
   report?: 'errorReport' | 'devLog';
-  /** The alert, picked by the error when a function; none when left out. */
-  message?: ActionNotice | ((error: unknown) => ActionNotice);
+  /**
+   * The alert, picked by the error when a function; none when left out. A list opens
+   * its alerts in its order, the last on top.
+   */
+  message?: ActionNotice | readonly ActionNotice[] | ((error: unknown) => ActionNotice);
   /** What else a failure does (a field's error text), after the log. */
   onFailure?: (error: unknown) => void;
 }
@@ -53,7 +56,7 @@ export interface Action<T> {
    * The busy veil, up while the request and the reload run (the default). With a
    * delay it comes up only when the action takes that long.
    */
-  veil?: boolean | (LoadingOptions & { delayMs?: number });
+  veil?: boolean | VeilOptions;
   /** One write at a time: an action started while the lock is held does nothing. */
   lock?: ActionLock;
   /** Runs after either outcome, once the veil is down and the notice open. */
@@ -64,22 +67,10 @@ function openNotice(notice: ActionNotice) {
   Alert.open(typeof notice === 'string' ? { message: notice } : notice);
 }
 
-/** Brings the veil up (now or after its delay); the answer takes it down, once. */
-function raiseVeil(veil: Action<unknown>['veil']): () => void {
+/** Holds the action's veil (now or after its delay); the answer lets it go. */
+function raiseVeil(veil: Action<unknown>['veil']): ReleaseVeil {
   if (veil === false) return () => undefined;
-  const { delayMs = 0, ...options } = veil === true || veil === undefined ? {} : veil;
-  let up = false;
-  const show = () => {
-    up = true;
-    Loading.show(options);
-  };
-  const timer = delayMs > 0 ? setTimeout(show, delayMs) : null;
-  if (!timer) show();
-  return () => {
-    if (timer) clearTimeout(timer);
-    if (up) Loading.hide();
-    up = false;
-  };
+  return holdVeil(veil === true || veil === undefined ? undefined : veil);
 }
 
 /**
@@ -119,8 +110,16 @@ export function reportFailure(failure: ActionFailure, error: unknown): void {
   if (failure.report === 'devLog') logger.log(failure.tag, serializeError(error));
   else void logError(failure.tag, error);
   const { message } = failure;
-  if (message !== undefined) openNotice(typeof message === 'function' ? message(error) : message);
+  const notice = typeof message === 'function' ? message(error) : message;
+  if (isNoticeList(notice)) notice.forEach(openNotice);
+  else if (notice !== undefined) openNotice(notice);
   failure.onFailure?.(error);
+}
+
+function isNoticeList(
+  notice: ActionNotice | readonly ActionNotice[] | undefined,
+): notice is readonly ActionNotice[] {
+  return Array.isArray(notice);
 }
 
 function setLock(lock: ActionLock | undefined, held: boolean) {

@@ -6,7 +6,7 @@
 import type { AxiosRequestConfig, ResponseType } from 'axios';
 import { useCallback, useState } from 'react';
 
-import { Loading } from '@/ui/overlays/Loading';
+import { holdVeil } from '@/ui/overlays/holdVeil';
 
 import { getApi, type ServiceKey } from './apiClientRegistry';
 import { useErrorHandler } from './useErrorHandler';
@@ -75,7 +75,7 @@ export function useApi<T = unknown>(
   const fetchData = useCallback(
     async (call: FetchOptions = {}): Promise<T> => {
       const request = buildRequest(method, path, { params, headers, responseType }, call);
-      if (loading) Loading.show();
+      const releaseVeil = loading ? holdVeil() : null;
       try {
         const answer = await client.request<T>(request);
         setResponse(answer.data);
@@ -86,7 +86,7 @@ export function useApi<T = unknown>(
         if (!noError) handleError(failure);
         throw failure;
       } finally {
-        if (loading) Loading.hide();
+        releaseVeil?.();
       }
     },
     [client, method, path, params, headers, responseType, loading, noError, handleError],

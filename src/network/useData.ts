@@ -6,7 +6,7 @@
  */
 import { useEffect, useState } from 'react';
 
-import { Loading } from '@/ui/overlays/Loading';
+import { holdVeil } from '@/ui/overlays/holdVeil';
 import { logError } from '@/utils/logError';
 import { useLatest } from '@/utils/useLatest';
 
@@ -50,14 +50,14 @@ async function loadOnce<T>(
   failureTag: string | undefined,
   veil: boolean,
 ): Promise<Outcome<T>> {
-  if (veil) Loading.show();
+  const releaseVeil = veil ? holdVeil() : null;
   try {
     return { ok: true, data: await load() };
   } catch (error) {
     if (failureTag) void logError(failureTag, error);
     return { ok: false };
   } finally {
-    if (veil) Loading.hide();
+    releaseVeil?.();
   }
 }
 

@@ -10,12 +10,9 @@ import { GetParcelDocumentGenerated } from '@/graphql';
 import type { ParcelData, ParcelOwner } from '@/graphql/records';
 import { navigate } from '@/navigation/navigate';
 import { graphqlClient } from '@/network';
+import { runAction } from '@/network/runAction';
 import type { SetData } from '@/state';
-import { Alert } from '@/ui/overlays/Alert';
-import { Loading } from '@/ui/overlays/Loading';
 import type { LoadingOptions } from '@/ui/overlays/types';
-import { logError, serializeError } from '@/utils/logError';
-import { logger } from '@/utils/logger';
 
 export const PROPERTY_NOT_FOUND = "Sorry, we couldn't find information about this property.";
 export const GET_PARCEL_DATA_ERROR = 'ERROR_MAP_GETPARCELDATA';
@@ -71,28 +68,30 @@ export async function openParcel(
   lookup: ParcelLookup | null,
   { setData, fetchPolicy, veil, report = 'errorReport', back = 'Map', failure }: OpenParcelOptions,
 ): Promise<ParcelData | null> {
-  if (veil) Loading.show(veil);
-  try {
-    if (!lookup) throw new Error('No parcel to open');
-    const { data } = await graphqlClient.query({
-      query: GetParcelDocumentGenerated,
-      variables: lookup,
-      ...(fetchPolicy ? { fetchPolicy } : {}),
-    });
-    const record = data?.getParcel;
-    if (!record) throw new Error('GetParcel answered without the parcel');
-    setData({ toStore: { selectedProperty: record } });
-    if (veil) Loading.hide();
-    navigate('Property', { back });
-    return record;
-  } catch (error) {
-    if (veil) Loading.hide();
-    const tag = failure?.tag ?? GET_PARCEL_DATA_ERROR;
-    for (const message of failure?.messages ?? [PROPERTY_NOT_FOUND]) Alert.open({ message });
-    if (report === 'errorReport') void logError(tag, error);
-    else logger.log(tag, serializeError(error));
-    return null;
-  }
+  let opened: ParcelData | null = null;
+  await runAction({
+    run: () => {
+      if (!lookup) throw new Error('No parcel to open');
+      return graphqlClient.query({
+        query: GetParcelDocumentGenerated,
+        variables: lookup,
+        ...(fetchPolicy ? { fetchPolicy } : {}),
+      });
+    },
+    check: ({ data }) => !!data?.getParcel,
+    done: ({ data }) => {
+      opened = data?.getParcel ?? null;
+      if (opened) setData({ toStore: { selectedProperty: opened } });
+    },
+    success: () => navigate('Property', { back }),
+    failure: {
+      tag: failure?.tag ?? GET_PARCEL_DATA_ERROR,
+      report,
+      message: failure?.messages ?? PROPERTY_NOT_FOUND,
+    },
+    veil: veil ?? false,
+  });
+  return opened;
 }
 
 /**

@@ -11,6 +11,7 @@ import { useStore } from '@/state';
 import { Text } from '@/ui/Text';
 import { Button, HeaderLight, PopUp } from '@/ui/widgets';
 import { useFormState } from '@/utils/form';
+import { useLatest } from '@/utils/useLatest';
 
 import { ClaimForm } from './claim/ClaimForm';
 import { formValues } from './claim/claimForm';
@@ -34,14 +35,23 @@ export function ClaimParcel({ route, navigation }: Props) {
   const [form, onChange] = useFormState(formValues);
   const popUp = useClaimPopUp();
   const lastParcelId = useRef('');
-  const leave = useRef(() => {});
+  /** Another parcel's claim starts from an empty form; false when there is no parcel. */
+  const resetForm = () => {
+    if (!claim.parcelId) return false;
+    if (claim.parcelId !== lastParcelId.current) form.clear();
+    lastParcelId.current = claim.parcelId;
+    return true;
+  };
+  // The flow's "OK" after a failure leaves with the latest form and navigation; the
+  // flow goes back to its first step itself.
+  const leave = useLatest(() => {
+    resetForm();
+    navigation.goBack();
+  });
   const flow = useClaimFlow(form, claim.parcelId, () => leave.current());
 
   const resetAll = () => {
-    if (!claim.parcelId) return;
-    if (claim.parcelId !== lastParcelId.current) form.clear();
-    lastParcelId.current = claim.parcelId;
-    flow.setStep(1);
+    if (resetForm()) flow.setStep(1);
   };
 
   const enter = useEffectEvent(() => {
@@ -51,14 +61,6 @@ export function ClaimParcel({ route, navigation }: Props) {
     if (email && !isRelayAddress(email)) form.setValues({ email });
     flow.awaitCode(claimsAwaitingCode(claim.owners, userId));
   });
-  // The flow's "OK" after a failure leaves with the latest form and navigation.
-  useEffect(() => {
-    leave.current = () => {
-      resetAll();
-      navigation.goBack();
-    };
-  });
-
   // The entry steps run again only when another parcel record or code state arrives.
   const { selectedProperty, phoneVerified } = route.params ?? {};
   useEffect(() => enter(), [selectedProperty, phoneVerified, userId]);

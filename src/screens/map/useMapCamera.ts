@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import type { CameraEvent, LngLat, MapHandle } from '@/platform/map';
 import { useStore, useStoreApi } from '@/state';
-import { Loading } from '@/ui/overlays/Loading';
+import { holdVeil, type ReleaseVeil } from '@/ui/overlays/holdVeil';
 
 import {
   cameraZoomFor,
@@ -60,15 +60,12 @@ export function useMapCamera(mapRef: RefObject<MapHandle | null>): MapCamera {
   const [zoomState, setZoomState, zoomStateRef] = useRefState(START_ZOOM);
   const [followUserLocation, setFollowUserLocation, followRef] = useRefState(false);
   const idleRef = useRef(false);
-  // The veils that search moves have shown and not let go yet.
-  const moveVeils = useRef(0);
+  // The veils that search moves hold until the map rests.
+  const moveVeils = useRef<ReleaseVeil[]>([]);
 
-  const releaseMoveVeils = useCallback((count: number) => {
-    const ending = Math.min(count, moveVeils.current);
-    moveVeils.current -= ending;
-    for (let index = 0; index < ending; index += 1) Loading.hide();
+  const endMoveVeils = useCallback(() => {
+    for (const release of moveVeils.current.splice(0)) release();
   }, []);
-  const endMoveVeils = useCallback(() => releaseMoveVeils(moveVeils.current), [releaseMoveVeils]);
   // A screen that goes away mid-move takes its veils with it.
   useEffect(() => () => endMoveVeils(), [endMoveVeils]);
 
@@ -83,10 +80,8 @@ export function useMapCamera(mapRef: RefObject<MapHandle | null>): MapCamera {
         logger.warn('Map: a move before the map was ready was refused');
         return;
       }
-      if (searchIndex) {
-        Loading.show({ centerInMap: true });
-        moveVeils.current += 1;
-      }
+      const releaseVeil = searchIndex ? holdVeil({ centerInMap: true }) : null;
+      if (releaseVeil) moveVeils.current.push(releaseVeil);
       idleRef.current = false;
       const animationType = storeApi.getState().mapAnimationType;
       try {
@@ -98,7 +93,10 @@ export function useMapCamera(mapRef: RefObject<MapHandle | null>): MapCamera {
       } catch (error) {
         // No rest follows a refused move.
         logger.warn('Map: moving the camera failed', error);
-        if (searchIndex) releaseMoveVeils(1);
+        if (releaseVeil) {
+          moveVeils.current = moveVeils.current.filter((held) => held !== releaseVeil);
+          releaseVeil();
+        }
         return;
       }
       try {
@@ -107,7 +105,7 @@ export function useMapCamera(mapRef: RefObject<MapHandle | null>): MapCamera {
         logger.warn('Map: reading the stored move style failed', error);
       }
     },
-    [mapRef, storeApi, setData, zoomStateRef, releaseMoveVeils],
+    [mapRef, storeApi, setData, zoomStateRef],
   );
 
   const getCurrentPosition = useCallback(

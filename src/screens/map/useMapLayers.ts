@@ -4,7 +4,7 @@ import { useApi } from '@/network/useApi';
 import { useAnalytics } from '@/platform/analytics';
 import { setTelemetryEnabled } from '@/platform/map';
 import { useStore } from '@/state';
-import { Loading } from '@/ui/overlays/Loading';
+import { holdVeil } from '@/ui/overlays/holdVeil';
 import { AnalyticsEvent, trackEvent } from '@/utils/analyticsEvents';
 import { logError } from '@/utils/logError';
 
@@ -91,15 +91,9 @@ export function useMapLayers({
   // lets go of the veil it showed exactly once, at its end or when superseded.
   useEffect(() => {
     let active = true;
-    let holdsVeil = true;
     const stillWanted = () => active;
-    const releaseVeil = () => {
-      if (!holdsVeil) return;
-      holdsVeil = false;
-      Loading.hide();
-    };
     setTelemetryEnabled(false);
-    Loading.show({ centerInMap: true });
+    const releaseVeil = holdVeil({ centerInMap: true });
     void (async () => {
       await getLayers(stillWanted);
       if (!active) return;

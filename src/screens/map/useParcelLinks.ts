@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { catch as fallback, optional, refine, string } from 'zod/mini';
 
 import { addLinkListener } from '@/platform/links';
-import { Loading } from '@/ui/overlays/Loading';
+import { holdVeil } from '@/ui/overlays/holdVeil';
 import { regexDeeplink } from '@/utils/deeplink';
 
 import { toParcelId } from '@/parcel/openParcel';
@@ -35,16 +35,15 @@ export function useParcelLinks(
   useEffect(
     () =>
       addLinkListener((url) => {
-        Loading.show();
+        const releaseVeil = holdVeil();
         const linked = toParcelId(regexDeeplink(url)?.queryParams.parcelId);
         if (!linked) {
-          Loading.hide();
+          releaseVeil();
           return;
         }
         // The veil stays until the parcel's page has opened, or the alert says why not.
         // getParcelData tells the user of its own failures.
-        const release = () => Loading.hide();
-        getParcelData(linked).then(release, release);
+        getParcelData(linked).then(releaseVeil, releaseVeil);
       }),
     [getParcelData],
   );

@@ -14,7 +14,6 @@ import { navigate } from '@/navigation/navigate';
 import { graphqlClient, runAction, useApi } from '@/network';
 import { useStore } from '@/state';
 import type { FormState } from '@/utils/form';
-import { logError } from '@/utils/logError';
 
 import { claimBody, claimParts } from './claimBody';
 import { useCountdown } from './useCountdown';
@@ -40,6 +39,7 @@ export function isInvalidCode(error: unknown): boolean {
   return error instanceof Error && error.message === INVALID_CODE;
 }
 
+/** `onLeave` runs when the user leaves after a failed confirmation. */
 export function useClaimFlow(form: FormState, parcelId: string | null, onLeave: () => void) {
   const { setData } = useStore();
   const [step, setStep] = useState<ClaimStep>(1);
@@ -83,34 +83,45 @@ export function useClaimFlow(form: FormState, parcelId: string | null, onLeave: 
     [resendOTP],
   );
 
-  const getClaimedParcel = useCallback(async () => {
-    try {
-      // The cached session would not hold the claim just made.
-      const { data } = await graphqlClient.query({
-        query: VerifySessionDocumentGenerated,
-        fetchPolicy: 'network-only',
-      });
-      const ownedParcels = data?.verifySession?.ownedParcels;
-      if (ownedParcels) setData({ toStore: { ownedParcels } });
-    } catch (error) {
-      void logError('ERROR_GET_CLAIMED_PARCEL', error);
-    }
-  }, [setData]);
+  const getClaimedParcel = useCallback(
+    () =>
+      runAction({
+        // The cached session would not hold the claim just made.
+        run: () =>
+          graphqlClient.query({
+            query: VerifySessionDocumentGenerated,
+            fetchPolicy: 'network-only',
+          }),
+        done: ({ data }) => {
+          const ownedParcels = data?.verifySession?.ownedParcels;
+          if (ownedParcels) setData({ toStore: { ownedParcels } });
+        },
+        failure: { tag: 'ERROR_GET_CLAIMED_PARCEL' },
+        veil: false,
+      }),
+    [setData],
+  );
 
   const claimParcel = async () => {
     if (!parcelId) return;
-    try {
-      const answer = await create.fetch({
-        dynamicBody: claimBody(claimParts(parcelId, form.values)),
-      });
-      if (answer && typeof answer.id === 'string') {
-        setParcelOwner({ id: answer.id });
-        setStep(2);
-      }
-    } catch (error) {
+    await runAction({
+      run: () => create.fetch({ dynamicBody: claimBody(claimParts(parcelId, form.values)) }),
+      done: (answer) => {
+        if (answer && typeof answer.id === 'string') {
+          setParcelOwner({ id: answer.id });
+          setStep(2);
+        }
+      },
       // The request has told the user; the form keeps what was typed.
-      void logError('ERROR_CLAIM_PARCEL_SUBMIT', error);
-    }
+      failure: { tag: 'ERROR_CLAIM_PARCEL_SUBMIT' },
+      veil: false,
+    });
+  };
+
+  /** The way out after a failed confirmation: the form step again, then `onLeave`. */
+  const leave = () => {
+    if (parcelId) setStep(1);
+    onLeave();
   };
 
   const verifyOTP = async () => {
@@ -134,7 +145,7 @@ export function useClaimFlow(form: FormState, parcelId: string | null, onLeave: 
                 message: 'Invalid code, please try again.',
                 buttons: [{ label: 'OK', onPress: () => setCode('') }],
               }
-            : { message: SOMETHING_WRONG, buttons: [{ label: 'OK', onPress: onLeave }] },
+            : { message: SOMETHING_WRONG, buttons: [{ label: 'OK', onPress: leave }] },
       },
       always: () => {
         void getClaimedParcel();

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Loading } from '@/ui/overlays/Loading';
+import { holdVeil } from '@/ui/overlays/holdVeil';
 
 import type { SearchIndex } from '../types';
 import type { SearchLocation } from './searchHistory';
@@ -15,11 +15,11 @@ type GoToLocation = (
 export function useSearchLocation(goToLocation: GoToLocation) {
   return useCallback(
     async ({ latitude, longitude, searchIndex }: SearchLocation) => {
-      Loading.show({ centerInMap: true });
+      const releaseVeil = holdVeil({ centerInMap: true });
       try {
         await goToLocation(latitude, longitude, searchIndex);
       } finally {
-        Loading.hide();
+        releaseVeil();
       }
     },
     [goToLocation],

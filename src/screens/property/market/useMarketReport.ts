@@ -10,7 +10,7 @@ import { apiPath, useApi } from '@/network';
 import { useAnalytics } from '@/platform/analytics';
 import { writeBase64File } from '@/platform/files';
 import { shareFile } from '@/platform/shareFile';
-import { Loading } from '@/ui/overlays/Loading';
+import { holdVeil, type ReleaseVeil } from '@/ui/overlays/holdVeil';
 import { LazyPdfView } from '@/ui/widgets/LazyPdfView';
 import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
 import { logError } from '@/utils/logError';
@@ -46,12 +46,11 @@ export function useMarketReport(
   const [content, setContent] = useState('');
   const [viewerOpen, setViewerOpen] = useState(false);
   // The veil shown for a report stays until the viewer has drawn it (or gave up).
-  const veilHeld = useRef(false);
+  const heldVeil = useRef<ReleaseVeil | null>(null);
 
   const releaseVeil = useCallback(() => {
-    if (!veilHeld.current) return;
-    veilHeld.current = false;
-    Loading.hide();
+    heldVeil.current?.();
+    heldVeil.current = null;
   }, []);
   useEffect(() => releaseVeil, [releaseVeil]);
   // The viewer's code loads as the Market tab opens, so that "View Report" draws the
@@ -76,8 +75,7 @@ export function useMarketReport(
     }
     if (!parcel) return;
     releaseVeil();
-    veilHeld.current = true;
-    Loading.show();
+    heldVeil.current = holdVeil();
     let body: unknown;
     try {
       body = await fetch({ dynamicRoutes: apiPath('report/parcel/', parcel.id) });
