@@ -20,12 +20,23 @@ import { useAnalytics } from '@/platform/analytics';
 import { Alert } from '@/ui/overlays/Alert';
 import { AnalyticsEvent, lastTimeOpen, trackEvent } from '@/utils/analyticsEvents';
 
-import { isContactsListName } from '@/parcel/listName';
+import { CONTACTS_LIST_NAME_TAKEN, isContactsListName } from '@/parcel/listName';
+import { useFormState, type FormValidations } from '@/utils/form';
 
 export const SAVE_FAVORITE_ERROR = 'PROPERTY_SAVE_FAVORITE';
 export const DELETE_FAVORITE_ERROR = 'PROPERTY_DELETE_FAVORITE';
 export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
 export const FIRST_LIST_NAME = 'My Favorites';
+
+const NAME_FIELD = 'newListName';
+const NAME_RULES: FormValidations = {
+  [NAME_FIELD]: [
+    [
+      (name) => isContactsListName(typeof name === 'string' ? name : null),
+      CONTACTS_LIST_NAME_TAKEN,
+    ],
+  ],
+};
 
 /** The favourite of the shown parcel: a saved entry, or the one a save just answered. */
 export type Favorited = Pick<ParcelFavorite, 'id'> | NewFavorite;
@@ -69,9 +80,18 @@ export function useSaveToList({ parcelId, isAuthenticated, savedLists }: SaveToL
   const { loadFavoritLists } = useUserData();
   const [favorited, setFavorited] = useState<Favorited | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // A user without lists is offered a first list's name.
-  const [listName, setListName] = useState<string | null>(() =>
-    savedLists && savedLists.length > 0 ? null : FIRST_LIST_NAME,
+  // The new list's name: a user without lists is offered a first list's name; the
+  // Contacts list's name is refused as it is typed.
+  const [nameForm] = useFormState({
+    initialValues: { [NAME_FIELD]: savedLists && savedLists.length > 0 ? null : FIRST_LIST_NAME },
+    validations: NAME_RULES,
+  });
+  const { setValues } = nameForm;
+  const typed = nameForm.values[NAME_FIELD];
+  const listName = typeof typed === 'string' ? typed : null;
+  const setListName = useCallback(
+    (name: string | null) => setValues({ [NAME_FIELD]: name }),
+    [setValues],
   );
   const [pickedList, setPickedList] = useState<FavoriteListRecord | null>(null);
   // One list write at a time: the sheet's and the alert's buttons do nothing while one runs.
@@ -147,6 +167,7 @@ export function useSaveToList({ parcelId, isAuthenticated, savedLists }: SaveToL
       open: sheetOpen,
       busy,
       listName,
+      nameError: nameForm.getError(NAME_FIELD),
       pickedList,
       onClose: () => setSheetOpen(false),
       onChangeName: setListName,

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import type { FavoriteListRecord } from '@/graphql';
-import { CONTACTS_LIST_NAME_TAKEN, isContactsListName } from '@/parcel/listName';
 import { ListNameField } from '@/parcel/ListNameField';
 import { fixedColors } from '@/ui/theme';
 import { coverParent } from '@/ui/theme/mixins';
@@ -17,6 +16,8 @@ export interface CreateListSheetProps {
   busy: boolean;
   savedLists: readonly FavoriteListRecord[] | null | undefined;
   listName: string | null;
+  /** Why the typed name cannot be a new list's, or null. */
+  nameError: string | null;
   pickedList: FavoriteListRecord | null;
   onClose: () => void;
   onChangeName: (name: string) => void;
@@ -31,6 +32,7 @@ export function CreateListSheet({
   busy,
   savedLists,
   listName,
+  nameError,
   pickedList,
   onClose,
   onChangeName,
@@ -42,7 +44,6 @@ export function CreateListSheet({
   const { width, height } = useWindowDimensions();
   if (!open) return null;
 
-  const nameTaken = !pickedList && isContactsListName(listName);
   const hasTarget = !!pickedList || (listName !== null && listName !== '');
   const lists = savedLists ?? [];
   const cardHeight = height * 0.8;
@@ -67,7 +68,7 @@ export function CreateListSheet({
             value={listName}
             onChange={onChangeName}
             onFocus={onFocusName}
-            error={nameTaken ? CONTACTS_LIST_NAME_TAKEN : null}
+            error={nameError}
           />
           {lists.length > 0 && (
             <>
@@ -94,7 +95,11 @@ export function CreateListSheet({
             </>
           )}
           <Footer>
-            <Button label="Save" disabled={!hasTarget || nameTaken || busy} onPress={onSave} />
+            <Button
+              label="Save"
+              disabled={!hasTarget || nameError !== null || busy}
+              onPress={onSave}
+            />
           </Footer>
         </Card>
       </Backdrop>
