@@ -50,12 +50,20 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The app shell sits on top: nothing below it imports it (its own tests do).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['@/app', '@/app/*'] }],
+    },
+  },
+  {
     // The GraphQL client reports outcomes; what the user sees is decided by the screens and the app shell.
     files: ['src/network/graphqlClient.ts', 'src/network/sessionExpiry.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['@/ui/overlays/*', '@/navigation/*', '@/screens/*'] },
+        { patterns: ['@/app', '@/app/*', '@/ui/overlays/*', '@/navigation/*', '@/screens/*'] },
       ],
     },
   },

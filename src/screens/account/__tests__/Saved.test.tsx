@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { FavoriteListRecord, ParcelNote } from '@/graphql/records';
 import { navigate } from '@/navigation/navigate';
 import type { SavedList } from '@/navigation/types';
-import { openSessionExpiredAlert } from '@/app/useSessionExpiredAlert';
 import { getApi } from '@/network';
-import { publishCleanSession } from '@/network/cleanSessionRegistry';
+import { getCleanSession, publishCleanSession } from '@/network/cleanSessionRegistry';
 import { cleanSession } from '@/network/useCleanSession';
 import { graphqlClient } from '@/network/graphqlClient';
 import { CONTACTS_LIST_NAME_TAKEN, EMPTY_LIST_NAME } from '@/parcel/listName';
@@ -427,7 +426,10 @@ describe('a change of user', () => {
   });
   const firstUser = { lists: [home], notes: [note('n1', 'p1', 'Roof is new')] };
 
-  /** Signs the first user out the way the app does: Logout, or the expiry alert's "Ok". */
+  /**
+   * Signs the first user out the way the app does: Logout, or the session expiry, whose
+   * alert's "Ok" (the app shell's, tested there) runs the clean-up published for it.
+   */
   const endings: [string, (view: Rendered) => Promise<void>][] = [
     [
       'sign-out',
@@ -442,8 +444,9 @@ describe('a change of user', () => {
         publishCleanSession(() =>
           cleanSession({ setData: view.setData, resetAnalytics: jest.fn() }),
         );
-        openSessionExpiredAlert();
-        await pressAlertButton('Ok');
+        await act(async () => {
+          await getCleanSession()?.();
+        });
       },
     ],
   ];
