@@ -451,6 +451,18 @@ describe('a change of user', () => {
     ],
   ];
 
+  /** The next user signs in on the same mounted tab, with lists of their own. */
+  const nextUserSignsIn = (view: Rendered) =>
+    act(async () =>
+      view.setData({
+        toStore: {
+          user: sessionUser({ id: 'user-2' }),
+          isAuthenticated: true,
+          savedLists: [other],
+        },
+      }),
+    );
+
   const firstUserGone = () => {
     expect(screen.queryByText('1 Oak St')).toBeNull();
     expect(screen.queryByText(/Roof is new/)).toBeNull();
@@ -470,15 +482,7 @@ describe('a change of user', () => {
       firstUserGone();
 
       // The next user signs in on the same mounted tab; a parcel both saved has no note of theirs.
-      await act(async () =>
-        view.setData({
-          toStore: {
-            user: sessionUser({ id: 'user-2' }),
-            isAuthenticated: true,
-            savedLists: [other],
-          },
-        }),
-      );
+      await nextUserSignsIn(view);
       firstUserGone();
       expect(screen.getByLabelText('Select your favorite list')).toBeOnTheScreen();
       await pickList('Lake Lots');
@@ -513,15 +517,7 @@ describe('a change of user', () => {
       mutate.mockResolvedValue({ data: { deleteFavoriteList: true, updateFavoriteList: {} } });
       await begin();
       await endings[1][1](view);
-      await act(async () =>
-        view.setData({
-          toStore: {
-            user: sessionUser({ id: 'user-2' }),
-            isAuthenticated: true,
-            savedLists: [other],
-          },
-        }),
-      );
+      await nextUserSignsIn(view);
       await finish();
       expect(mutate).not.toHaveBeenCalled();
       expect(screen.queryByTestId('rename-list-dialog')).toBeNull();
