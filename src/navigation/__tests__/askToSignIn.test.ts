@@ -12,6 +12,7 @@ describe('askToSignIn', () => {
   it.each([
     ['the one "Login" button', {}, ['Login']],
     ['"Login" and a "Back" that only closes', { back: true }, ['Login', 'Back']],
+    ['the one button named "Sign In"', { button: 'Sign In' as const }, ['Sign In']],
   ])('opens the message with %s', (_name, options, labels) => {
     const open = jest.spyOn(Alert, 'open').mockImplementation(() => {});
     askToSignIn('Please login or create an account to add notes.', options);

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
-import { navigate } from '@/navigation/navigate';
+import { askToSignIn } from '@/navigation/askToSignIn';
 import { useStore } from '@/state';
 import { Icon } from '@/ui/icons';
-import { Alert } from '@/ui/overlays/Alert';
 import { Text } from '@/ui/Text';
 import { LightButton } from '@/ui/widgets/LightButton';
 import { TextInput } from '@/ui/widgets/TextInput';
@@ -36,9 +35,9 @@ export interface LayerSelectProps {
 export const FILTERS_SIGN_IN = 'You need to be logged in to use advanced filters';
 export const SUGGESTION_SIGN_IN = 'You need to be logged in to suggest a layer.';
 
-/** A one-button alert whose "Sign In" opens the sign-in screen. */
+/** The layer menu's sign-in prompt: its one button is "Sign In". */
 export function handleAlert(message: string) {
-  Alert.open({ message, buttons: [{ label: 'Sign In', onPress: () => navigate('SignIn') }] });
+  askToSignIn(message, { button: 'Sign In' });
 }
 
 /**
