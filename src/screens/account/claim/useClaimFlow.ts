@@ -12,7 +12,7 @@ import {
 } from '@/graphql';
 import { navigate } from '@/navigation/navigate';
 import { graphqlClient, runAction, useApi } from '@/network';
-import { useStore } from '@/state';
+import { useStore, type SetData } from '@/state';
 import type { FormState } from '@/utils/form';
 
 import { claimBody, claimParts } from './claimBody';
@@ -39,6 +39,41 @@ export function isInvalidCode(error: unknown): boolean {
   return error instanceof Error && error.message === INVALID_CODE;
 }
 
+/** Asks for a new SMS code for the claim; `always` runs after either outcome. */
+async function resendCode(claimId: string, always: () => void): Promise<void> {
+  await runAction({
+    run: () =>
+      graphqlClient.mutate({
+        mutation: ResendParcelOwnerPhoneDocumentGenerated,
+        variables: { parcelOwnerId: claimId },
+      }),
+    check: ({ data }) => !!data,
+    success: {
+      message: 'We sent a new code to your phone number.',
+      buttons: [{ label: 'OK' }],
+    },
+    failure: {
+      tag: 'ERROR_CLAIM_PARCEL_RESEND_OTP',
+      message: { message: SOMETHING_WRONG, buttons: [{ label: 'OK' }] },
+    },
+    always,
+  });
+}
+
+/** Reads the user's claims again into the store: the cached session would not hold a new one. */
+function reloadOwnedParcels(setData: SetData): Promise<boolean> {
+  return runAction({
+    run: () =>
+      graphqlClient.query({ query: VerifySessionDocumentGenerated, fetchPolicy: 'network-only' }),
+    done: ({ data }) => {
+      const ownedParcels = data?.verifySession?.ownedParcels;
+      if (ownedParcels) setData({ toStore: { ownedParcels } });
+    },
+    failure: { tag: 'ERROR_GET_CLAIMED_PARCEL' },
+    veil: false,
+  });
+}
+
 /** `onLeave` runs when the user leaves after a failed confirmation. */
 export function useClaimFlow(form: FormState, parcelId: string | null, onLeave: () => void) {
   const { setData } = useStore();
@@ -49,25 +84,7 @@ export function useClaimFlow(form: FormState, parcelId: string | null, onLeave: 
   const create = useApi<CurrentClaim | null>('quillmar', 'POST', '/parcel-owners/create');
 
   const resendOTP = useCallback(
-    async (claimId: string) => {
-      await runAction({
-        run: () =>
-          graphqlClient.mutate({
-            mutation: ResendParcelOwnerPhoneDocumentGenerated,
-            variables: { parcelOwnerId: claimId },
-          }),
-        check: ({ data }) => !!data,
-        success: {
-          message: 'We sent a new code to your phone number.',
-          buttons: [{ label: 'OK' }],
-        },
-        failure: {
-          tag: 'ERROR_CLAIM_PARCEL_RESEND_OTP',
-          message: { message: SOMETHING_WRONG, buttons: [{ label: 'OK' }] },
-        },
-        always: restartCountdown,
-      });
-    },
+    (claimId: string) => resendCode(claimId, restartCountdown),
     [restartCountdown],
   );
 
@@ -83,24 +100,7 @@ export function useClaimFlow(form: FormState, parcelId: string | null, onLeave: 
     [resendOTP],
   );
 
-  const getClaimedParcel = useCallback(
-    () =>
-      runAction({
-        // The cached session would not hold the claim just made.
-        run: () =>
-          graphqlClient.query({
-            query: VerifySessionDocumentGenerated,
-            fetchPolicy: 'network-only',
-          }),
-        done: ({ data }) => {
-          const ownedParcels = data?.verifySession?.ownedParcels;
-          if (ownedParcels) setData({ toStore: { ownedParcels } });
-        },
-        failure: { tag: 'ERROR_GET_CLAIMED_PARCEL' },
-        veil: false,
-      }),
-    [setData],
-  );
+  const getClaimedParcel = useCallback(() => reloadOwnedParcels(setData), [setData]);
 
   const claimParcel = async () => {
     if (!parcelId) return;
