@@ -15,6 +15,7 @@ import type { MapLayer, OverlayFeature, ParcelFeature } from './types';
 import type { MapCamera } from './useMapCamera';
 import { useRefState } from './useRefState';
 import { logger } from '@/utils/logger';
+import { useLatest } from '@/utils/useLatest';
 
 const NO_UNITS: ParcelFeature[] = [];
 
@@ -57,7 +58,7 @@ export function usePickEngine({
     useRefState<ParcelFeature[]>(NO_UNITS);
   const [selectedOverlayData, setSelectedOverlayData, selectedOverlayDataRef] =
     useRefState<OverlayFeature | null>(null);
-  const selectedOverlayRef = useRef(selectedOverlay);
+  const selectedOverlayRef = useLatest(selectedOverlay);
   const overlayDataCache = useRef(new Map<string, OverlayFeature>());
   const pickSeq = useRef(0);
 
@@ -117,6 +118,7 @@ export function usePickEngine({
     },
     [
       mapRef,
+      selectedOverlayRef,
       selectedOverlayDataRef,
       selectedMultipleParcelRef,
       setSelectedMultipleParcel,
@@ -155,9 +157,6 @@ export function usePickEngine({
   // A new base layer or overlay is drawn under the crosshair: the next rest picks
   // anew, and a pick still running for the old ones is dropped.
   const overlayId = selectedOverlay?.id;
-  useEffect(() => {
-    selectedOverlayRef.current = selectedOverlay;
-  }, [selectedOverlay]);
   useEffect(() => {
     idleRef.current = false;
     pickSeq.current += 1;

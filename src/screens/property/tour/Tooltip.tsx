@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useTourGuideController, type TourShape } from '@/platform/tourGuide';
 import { logger } from '@/utils/logger';
+import { useLatest } from '@/utils/useLatest';
 
 import { claimTourStart } from './tooltipState';
 
@@ -34,10 +35,7 @@ export function Tooltip({
   const tried = useRef(false);
   // The tour announces step changes while it draws, so the handler reads the
   // latest `nextStepFunc` from a ref rather than through an effect event.
-  const nextStep = useRef(nextStepFunc);
-  useEffect(() => {
-    nextStep.current = nextStepFunc;
-  });
+  const nextStep = useLatest(nextStepFunc);
 
   useEffect(() => {
     if (!canStart || !showTip || tried.current) return;
@@ -63,7 +61,7 @@ export function Tooltip({
       eventEmitter.off('stop', handleStop);
       eventEmitter.off('stepChange', handleStepChange);
     };
-  }, [eventEmitter, tooltipKey]);
+  }, [eventEmitter, tooltipKey, nextStep]);
 
   return (
     <TourGuideZone zone={step} text={text} shape={shape} maskOffset={5} borderRadius={10}>
