@@ -2,7 +2,7 @@
  * The Saved tab as a signed-in user uses it: two parcels saved to a new list and
  * found under Favorites, a unit of a building with several units opened again from
  * its card (that unit, not the first), the list renamed and deleted, and a pending
- * claim under Claimed canceled.
+ * claim under Claimed canceled, and Contacts shown straight after Claimed.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -11,7 +11,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { newMapContext, signInContext } from '../mapDriver';
 import { baseUrl, screenshotPath, sharedBrowser } from '../support';
-import { press, shown } from '../onScreen';
+import { notShown, press, shown } from '../onScreen';
 
 const browser = sharedBrowser();
 
@@ -66,7 +66,7 @@ async function saveParcel(page: Page, parcelId: string, list: string, create: bo
   await closeAlert(page, 'This property was successfully saved!');
 }
 
-test('favourites saved, a unit reopened, the list renamed and deleted, a claim canceled', async () => {
+test('favourites saved, a unit reopened, the list renamed and deleted, a claim canceled, the contacts', async () => {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
   const context = await signedInContext();
   const page = await context.newPage();
@@ -125,6 +125,11 @@ test('favourites saved, a unit reopened, the list renamed and deleted, a claim c
   await closeAlert(page, 'Property claim successfully canceled');
   await shown(claim.getByText('Canceled', { exact: true }), { timeout: 10_000 });
   assert.equal(await claim.getByText('Cancel Request').count(), 0);
+
+  // Straight from Claimed, Contacts shows the contact cards, not placeholders.
+  await press(saved.getByLabel('Contacts', { exact: true }));
+  await shown(saved.getByTestId(`saved-card-${MAPLE_1113}`), { timeout: 10_000 });
+  await notShown(saved.getByTestId('saved-skeletons'));
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -89,7 +89,9 @@ export function Saved() {
   const cards = useCardRenderers(notes, { ...favoriteActions, ...claimActions });
 
   // The three lists, by the tab that shows them. Favorites and Contacts reload the
-  // lists; Claimed reloads the claims.
+  // lists; Claimed reloads the claims. Each tab's list is its own list (keyed by
+  // the tab), so a switch between Claimed and Contacts draws the cards anew and
+  // tells again that they are drawn.
   const cardList = <T extends SavedEntry>(
     list: SavedList,
     entries: readonly T[],
@@ -97,6 +99,7 @@ export function Saved() {
     empty?: string,
   ) => (
     <SavedCardList
+      key={list}
       testID={`${list}-list`}
       entries={entries}
       empty={empty}

@@ -259,6 +259,19 @@ describe('the Saved tab', () => {
     },
   );
 
+  it.each([
+    ['Claimed', ['Claimed', 'Contacts']],
+    ['Contacts and Claimed', ['Contacts', 'Claimed', 'Contacts']],
+  ])('takes the contacts placeholder away once the contacts draw after %s', async (_, tabs) => {
+    await renderSaved({ lists: [home, viewed], claims: [pending] });
+    for (const tab of tabs) {
+      await press(screen.getByLabelText(tab));
+      await listLaidOut();
+    }
+    expect(await screen.findByTestId('saved-card-p9')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('saved-skeletons')).toBeNull());
+  });
+
   it('shows the general alert when the lists cannot be loaded', async () => {
     await renderSaved({ fail: 'GetFavoriteLists' });
     expect(messages()).toEqual([GENERAL_ERROR]);
