@@ -55,7 +55,12 @@ async function pickedPicture(result: ImagePicker.ImagePickerResult): Promise<Pic
     type: asset.mimeType ?? null,
     size: asset.fileSize ?? null,
   };
-  return { kind: 'picked', file: await smallerPicture(asset, file) };
+  try {
+    return { kind: 'picked', file: await smallerPicture(asset, file) };
+  } catch {
+    // A picture the phone cannot read to draw it smaller is not sent as it was either.
+    return { kind: 'unreadable' };
+  }
 }
 
 const IMAGE_OPTIONS: ImagePicker.ImagePickerOptions = {

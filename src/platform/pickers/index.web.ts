@@ -26,12 +26,13 @@ function loadPicture(address: string): Promise<HTMLImageElement> {
 
 /**
  * The picture at most `MAX_PICTURE_HEIGHT` high, as JPEG; one that fits stays as it
- * is, and so does one the browser cannot draw (its size is still checked).
+ * is. Null for a file the browser cannot read as a picture: it is never sent.
  */
-export async function smallerPicture(file: File): Promise<File> {
+export async function smallerPicture(file: File): Promise<File | null> {
   const address = URL.createObjectURL(file);
   try {
-    const picture = await loadPicture(address);
+    const picture = await loadPicture(address).catch(() => null);
+    if (!picture) return null;
     const height = fittedHeight(picture.naturalHeight);
     if (height === null) return file;
     const canvas = document.createElement('canvas');
@@ -44,8 +45,6 @@ export async function smallerPicture(file: File): Promise<File> {
       canvas.toBlob(resolve, 'image/jpeg', PICTURE_QUALITY),
     );
     return blob ? new File([blob], jpegName(file.name), { type: 'image/jpeg' }) : file;
-  } catch {
-    return file;
   } finally {
     URL.revokeObjectURL(address);
   }
@@ -78,16 +77,21 @@ export function pickFile(source: PickSource): Promise<PickResult> {
         finish({ kind: 'cancelled' });
         return;
       }
-      void (source === 'document' ? Promise.resolve(chosen) : smallerPicture(chosen)).then(
-        (file) => {
-          const uri = URL.createObjectURL(file);
-          picked.set(uri, file);
-          finish({
-            kind: 'picked',
-            file: { uri, name: file.name, type: file.type || null, size: file.size },
-          });
-        },
-      );
+      // A picture that fails on the way to being drawn smaller is not sent either.
+      const ready =
+        source === 'document' ? Promise.resolve(chosen) : smallerPicture(chosen).catch(() => null);
+      void ready.then((file) => {
+        if (!file) {
+          finish({ kind: 'unreadable' });
+          return;
+        }
+        const uri = URL.createObjectURL(file);
+        picked.set(uri, file);
+        finish({
+          kind: 'picked',
+          file: { uri, name: file.name, type: file.type || null, size: file.size },
+        });
+      });
     });
     input.addEventListener('cancel', () => finish({ kind: 'cancelled' }));
     document.body.appendChild(input);

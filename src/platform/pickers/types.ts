@@ -15,7 +15,9 @@ export type PickResult =
   /** The user closed the picker without a file. */
   | { kind: 'cancelled' }
   /** The app may not use the source. */
-  | { kind: 'denied' };
+  | { kind: 'denied' }
+  /** A library or camera picture that cannot be read as a picture. */
+  | { kind: 'unreadable' };
 
 /** The media types a document pick accepts: PDF, images, DOC and DOCX. */
 export const DOCUMENT_TYPES = [

@@ -5,7 +5,7 @@
 // the canvas are stand-ins that record what the step asked of them.
 import { TextDecoder, TextEncoder } from 'util';
 
-import { smallerPicture } from '../index.web';
+import { pickFile, smallerPicture } from '../index.web';
 
 // jsdom's URL needs these, which this environment leaves out.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -52,16 +52,35 @@ it('draws a picture taller than 500 px 500 px high, keeping its shape, as JPEG',
   const file = await smallerPicture(photo());
   expect(draws).toEqual([[expect.any(StandInImage), 0, 0, 375, 500, 375, 500]]);
   expect(encodings).toEqual([['image/jpeg', 0.7]]);
-  expect([file.name, file.type, file.size]).toEqual(['IMG_1.jpg', 'image/jpeg', 4]);
+  expect([file?.name, file?.type, file?.size]).toEqual(['IMG_1.jpg', 'image/jpeg', 4]);
 });
 
-it.each([
-  ['a picture 500 px high or less', { width: 800, height: 500 }, true],
-  ['a picture the browser cannot draw', { width: 3000, height: 4000 }, false],
-])('keeps %s as it was picked', async (_, size, readable) => {
-  pictureSize = size;
-  decodes = readable;
+it('keeps a picture 500 px high or less as it was picked', async () => {
+  pictureSize = { width: 800, height: 500 };
   const original = photo();
   expect(await smallerPicture(original)).toBe(original);
   expect(draws).toEqual([]);
+});
+
+/** Picks `file` in the file input that `pickFile` puts in the page. */
+function choose(source: 'image' | 'document', file: File) {
+  const result = pickFile(source);
+  const input = document.querySelector<HTMLInputElement>('[data-testid="file-picker"]')!;
+  Object.defineProperty(input, 'files', { value: [file] });
+  input.dispatchEvent(new Event('change'));
+  return result;
+}
+
+it('reports a library file the browser cannot read as a picture, and keeps nothing of it', async () => {
+  pictureSize = { width: 3000, height: 4000 };
+  decodes = false;
+  const broken = new File(['not a picture'], 'broken.png', { type: 'image/png' });
+  expect(await smallerPicture(broken)).toBeNull();
+  expect(await choose('image', broken)).toEqual({ kind: 'unreadable' });
+  expect(draws).toEqual([]);
+  // A document is sent as it is, without being drawn.
+  expect(await choose('document', broken)).toEqual({
+    kind: 'picked',
+    file: { uri: 'blob:picked', name: 'broken.png', type: 'image/png', size: 13 },
+  });
 });

@@ -14,6 +14,7 @@ import {
   FILE_TOO_LARGE,
   isTooLarge,
   PERMISSION_MESSAGES,
+  PICTURE_UNREADABLE,
   previewKind,
   saveData,
   type UploadMode,
@@ -72,10 +73,10 @@ export function Upload({
         });
         return;
       }
-      if (result.kind !== 'picked') return;
+      if (result.kind === 'cancelled') return;
       // Said before anything is sent; the field and the rest of the form stay as they were.
-      if (isTooLarge(result.file)) {
-        Alert.open({ message: FILE_TOO_LARGE });
+      if (result.kind === 'unreadable' || isTooLarge(result.file)) {
+        Alert.open({ message: result.kind === 'unreadable' ? PICTURE_UNREADABLE : FILE_TOO_LARGE });
         return;
       }
       const file = saveData(result.file);

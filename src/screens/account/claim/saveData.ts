@@ -29,6 +29,9 @@ export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 export const FILE_TOO_LARGE =
   'This file is larger than 5 MB and cannot be sent. Please choose a smaller one.';
 
+export const PICTURE_UNREADABLE =
+  'This picture cannot be read. Please choose another one, for example a JPEG or PNG.';
+
 /** True when the picked file is known to be over the back end's limit. */
 export function isTooLarge(picked: PickedFile): boolean {
   return picked.size !== null && picked.size > MAX_UPLOAD_BYTES;

@@ -7,7 +7,7 @@ import { render } from '@/test/render';
 
 import { Checkbox } from '../Checkbox';
 import { Upload } from '../Upload';
-import { FILE_TOO_LARGE, saveData } from '../saveData';
+import { FILE_TOO_LARGE, PICTURE_UNREADABLE, saveData } from '../saveData';
 
 const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
 const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
@@ -170,6 +170,25 @@ describe('Upload, library and camera pictures', () => {
     expect(await screen.findByText(FILE_TOO_LARGE)).toBeOnTheScreen();
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('upload-icon-image')).toBeOnTheScreen();
+  });
+
+  it('says a picture that cannot be read cannot be used, and keeps the earlier pick', async () => {
+    const onChange = await pickPhoto('image', photo(500, 90_000));
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
+    const unreadable: { resize: () => unknown; renderAsync: () => Promise<never> } = {
+      resize: () => unreadable,
+      renderAsync: () => Promise.reject(new Error('Cannot decode the picture')),
+    };
+    manipulator.ImageManipulator.manipulate.mockReturnValueOnce(unreadable);
+    launchLibrary.mockResolvedValueOnce(
+      picked({ ...photo(4032, 16), uri: 'file:///photos/broken.png', fileName: 'broken.png' }),
+    );
+    await fireEvent.press(screen.getByTestId('upload'));
+    expect(await screen.findByText(PICTURE_UNREADABLE)).toBeOnTheScreen();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('upload-image').props.source).toEqual({
+      uri: 'file:///photos/IMG_1.HEIC',
+    });
   });
 });
 
