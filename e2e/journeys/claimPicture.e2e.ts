@@ -1,7 +1,9 @@
 /**
  * The claim form's pictures in the browser: a tall library picture is drawn at most
- * 500 px high before it is previewed or sent, and a file over the back end's 5 MB
- * limit is refused with a message before anything is sent, the typed phone kept.
+ * 500 px high before it is previewed or sent, a file the browser cannot read as a
+ * picture is refused with a message (the earlier picture kept), and a file over the
+ * back end's 5 MB limit is refused with a message before anything is sent, the typed
+ * phone kept.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -17,6 +19,8 @@ const browser = sharedBrowser();
 /** 1117 Maple St, on which the second fixture user has a canceled claim. */
 const MAPLE_1117 = '20209-000013';
 const TOO_LARGE = 'This file is larger than 5 MB and cannot be sent. Please choose a smaller one.';
+const UNREADABLE =
+  'This picture cannot be read. Please choose another one, for example a JPEG or PNG.';
 
 /** A PNG of the given size, drawn by the page itself. */
 async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
@@ -45,7 +49,7 @@ async function pick(
   await (await chooser).setFiles(file);
 }
 
-test('a tall library picture is sent 500 px high, and a file over 5 MB is refused before sending', async () => {
+test('a tall library picture is sent 500 px high; an unreadable one and a file over 5 MB are refused before sending', async () => {
   await resetDevserver();
   const context = await newMapContext(browser());
   await signInContext(context, 'user-2');
@@ -83,6 +87,18 @@ test('a tall library picture is sent 500 px high, and a file over 5 MB is refuse
   });
   assert.deepEqual(naturalSize, [250, 500]);
   await page.screenshot({ path: screenshotPath('claim-picture-smaller') });
+
+  // Text named as a picture: refused with a word, the tall picture still the pick.
+  const tallAddress = await preview.getAttribute('src');
+  await pick(page, 'claim-document', {
+    name: 'broken.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a picture!\n'),
+  });
+  await shown(page.getByTestId('alert-overlay').getByText(UNREADABLE), { timeout: 10_000 });
+  await press(page.getByTestId('alert-overlay').getByText('Close', { exact: true }));
+  await shown(page.getByTestId('claim-document-image'));
+  assert.equal(await preview.getAttribute('src'), tallAddress);
 
   // A document over the back end's limit: refused before any request, the phone kept.
   await press(page.getByRole('button', { name: 'Doc', exact: true }));
