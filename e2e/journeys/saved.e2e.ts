@@ -66,7 +66,7 @@ async function saveParcel(page: Page, parcelId: string, list: string, create: bo
   await closeAlert(page, 'This property was successfully saved!');
 }
 
-test('favourites saved, a unit reopened, the list renamed and deleted, a claim canceled, the contacts', async () => {
+test('favourites saved, a unit reopened, the list renamed and deleted, a claim canceled, contacts after Claimed', async () => {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
   const context = await signedInContext();
   const page = await context.newPage();
