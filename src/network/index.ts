@@ -2,6 +2,7 @@ export { apiPath, getApi, setHeader, type ServiceKey } from './apiClientRegistry
 export { CleanSessionProvider, getCleanSession } from './CleanSessionProvider';
 export type { CleanSession } from './cleanSessionRegistry';
 export { graphqlClient } from './graphqlClient';
+export { prepareQueries } from './prepareQueries';
 export {
   CSRF_COOKIE,
   loadCookies,

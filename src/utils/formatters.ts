@@ -38,6 +38,16 @@ function numberFormat(options: Intl.NumberFormatOptions): Intl.NumberFormat {
 }
 
 /**
+ * Makes the number formats of the parcel page ahead: the first number format of a
+ * session costs the browser several milliseconds (it loads its number data), the
+ * later ones almost nothing.
+ */
+export function prepareNumberFormats(): void {
+  currencyFormat(1);
+  formatNumberTwoDigits(1);
+}
+
+/**
  * An amount in US dollars ("$1,234.50"). Amounts that are not above zero show "-".
  * With `maximumFractionDigits`, at most that many decimals are shown (0: whole dollars).
  */
