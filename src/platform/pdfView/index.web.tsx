@@ -28,11 +28,49 @@ export function pdfWorker(): pdfjs.PDFWorker {
   return worker;
 }
 
+const DATA_URL = /^data:application\/pdf;base64,/;
+
+/** A page of 40 × 20 points with one letter in the standard font, Helvetica. */
+const WARM_UP_PDF =
+  'JVBERi0xLjcKJYGBgYEKCjEgMCBvYmoKPDwKL1R5cGUgL1BhZ2VzCi9LaWRzIFsgMyAwIFIgXQovQ291' +
+  'bnQgMQo+PgplbmRvYmoKCjIgMCBvYmoKPDwKL1R5cGUgL0NhdGFsb2cKL1BhZ2VzIDEgMCBSCj4+CmVu' +
+  'ZG9iagoKMyAwIG9iago8PAovVHlwZSAvUGFnZQovUGFyZW50IDEgMCBSCi9SZXNvdXJjZXMgPDwKL0Zv' +
+  'bnQgPDwKL0hlbHZldGljYS03MDk4NDgwNzg5IDQgMCBSCj4+Ci9YT2JqZWN0IDw8Cj4+Ci9FeHRHU3Rh' +
+  'dGUgPDwKPj4KPj4KL01lZGlhQm94IFsgMCAwIDQwIDIwIF0KL0Fubm90cyBbIF0KL0NvbnRlbnRzIFsg' +
+  'NSAwIFIgXQo+PgplbmRvYmoKCjQgMCBvYmoKPDwKL1R5cGUgL0ZvbnQKL1N1YnR5cGUgL1R5cGUxCi9C' +
+  'YXNlRm9udCAvSGVsdmV0aWNhCi9FbmNvZGluZyAvV2luQW5zaUVuY29kaW5nCj4+CmVuZG9iagoKNSAw' +
+  'IG9iago8PAovRmlsdGVyIC9GbGF0ZURlY29kZQovTGVuZ3RoIDgwCj4+CnN0cmVhbQp4nCvkcgrhMlAA' +
+  'waJ0Ln2P1Jyy1JLM5ERdcwNLCxMLA3MLSwULhZA0LiMThRAfLkOwSkMFIwVThZBcLhszQzuFkCyuEC0u' +
+  '1xCuQC4A2KkRawplbmRzdHJlYW0KZW5kb2JqCgp4cmVmCjAgNgowMDAwMDAwMDAwIDY1NTM1IGYgCjAw' +
+  'MDAwMDAwMTYgMDAwMDAgbiAKMDAwMDAwMDA3NiAwMDAwMCBuIAowMDAwMDAwMTI2IDAwMDAwIG4gCjAw' +
+  'MDAwMDAzMTkgMDAwMDAgbiAKMDAwMDAwMDQxNyAwMDAwMCBuIAoKdHJhaWxlcgo8PAovU2l6ZSA2Ci9S' +
+  'b290IDIgMCBSCj4+CgpzdGFydHhyZWYKNTY5CiUlRU9G';
+
+/**
+ * The first document of a session takes pdf.js tens of milliseconds longer to read
+ * and draw than the next ones: its code runs for the first time, in the worker and
+ * here, and the browser looks up the standard font. A tiny document is read and drawn
+ * once, off screen, as the viewer's code loads, so that the first one shown does not
+ * pay for that. A failure here is of no consequence: the next document starts cold.
+ */
+async function warmUp(): Promise<void> {
+  const task = pdfjs.getDocument({ data: dataUrlBytes(WARM_UP_PDF), worker: pdfWorker() });
+  try {
+    const page = await (await task.promise).getPage(1);
+    const viewport = page.getViewport({ scale: 1 });
+    const canvas = window.document.createElement('canvas');
+    canvas.width = Math.ceil(viewport.width);
+    canvas.height = Math.ceil(viewport.height);
+    await page.render({ canvas, viewport }).promise;
+  } finally {
+    await task.destroy();
+  }
+}
+
 // Started as the viewer's code loads (the parcel page's Market tab loads it ahead of
 // "View Report"), so that the first document does not wait for the worker to start.
 pdfWorker();
-
-const DATA_URL = /^data:application\/pdf;base64,/;
+warmUp().catch(() => {});
 
 /** The bytes of a base64 data URL. */
 export function dataUrlBytes(source: string): Uint8Array {
