@@ -26,13 +26,23 @@ export const LATER_SCREEN_PACKAGES = [
   'react-native-reanimated',
   'react-instantsearch-core',
   'instantsearch.js',
+  // The GraphQL client, loaded on its first request (src/network/graphqlClient.ts).
+  '@apollo/client',
+  'apollo3-cache-persist',
+  'graphql',
+  'rxjs',
 ];
 
-/** Files of those libraries that the launch does need: the app's root view for gestures. */
+/**
+ * Files of those libraries that the launch files may carry: the app's root view for
+ * gestures, and the GraphQL client's small error classes, which the claim flow shares
+ * with the client and the web export therefore puts in its shared file.
+ */
 const NEEDED_AT_LAUNCH = new Set([
   'react-native-gesture-handler/lib/module/components/GestureHandlerRootView.web.js',
   'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext.js',
 ]);
+const SHARED_AT_LAUNCH = ['@apollo/client/errors/'];
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -121,7 +131,12 @@ export function laterScreenPackages(modules: Map<string, number>): Map<string, n
   const found = new Map<string, number>();
   for (const [module, bytes] of modules) {
     const pkg = packageOf(module);
-    if (pkg && LATER_SCREEN_PACKAGES.includes(pkg) && !NEEDED_AT_LAUNCH.has(module))
+    if (
+      pkg &&
+      LATER_SCREEN_PACKAGES.includes(pkg) &&
+      !NEEDED_AT_LAUNCH.has(module) &&
+      !SHARED_AT_LAUNCH.some((start) => module.startsWith(start))
+    )
       found.set(pkg, (found.get(pkg) ?? 0) + bytes);
   }
   return found;

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
@@ -9,7 +8,6 @@ import { useSessionExpiredAlert } from '@/app/useSessionExpiredAlert';
 import { DeepLinkListener } from '@/navigation/DeepLinkListener';
 import { Routes } from '@/navigation/Routes';
 import { CleanSessionProvider } from '@/network/CleanSessionProvider';
-import { graphqlClient } from '@/network/graphqlClient';
 import { AnalyticsProvider, createAnalyticsClient } from '@/platform/analytics';
 import { GestureHandlerRootView } from '@/platform/gestures';
 import { AuthLinkListener } from '@/screens/account/signIn/AuthLinkListener';
@@ -30,27 +28,25 @@ export default function App() {
   }, [analytics]);
 
   return (
-    <ApolloProvider client={graphqlClient}>
-      <AnalyticsProvider client={analytics}>
-        <ThemeProvider>
-          <StoreProvider>
-            <PortalProvider>
-              <GestureHandlerRootView style={styles.root}>
-                <TourGuideProvider>
-                  <Routes />
-                </TourGuideProvider>
-              </GestureHandlerRootView>
-              <Loading />
-              <DeepLinkListener />
-              <AuthLinkListener />
-              <Alert />
-              <Toast />
-              <CleanSessionProvider />
-            </PortalProvider>
-          </StoreProvider>
-        </ThemeProvider>
-      </AnalyticsProvider>
-    </ApolloProvider>
+    <AnalyticsProvider client={analytics}>
+      <ThemeProvider>
+        <StoreProvider>
+          <PortalProvider>
+            <GestureHandlerRootView style={styles.root}>
+              <TourGuideProvider>
+                <Routes />
+              </TourGuideProvider>
+            </GestureHandlerRootView>
+            <Loading />
+            <DeepLinkListener />
+            <AuthLinkListener />
+            <Alert />
+            <Toast />
+            <CleanSessionProvider />
+          </PortalProvider>
+        </StoreProvider>
+      </ThemeProvider>
+    </AnalyticsProvider>
   );
 }
 

@@ -1,129 +1,55 @@
 /**
- * The app's one GraphQL client. Around the HTTP transport three links carry the
- * session: `authErrorLink` reports an expired session, `sessionCookieLink` hands the
- * session token of each operation's first answer to the tile server and the map,
- * and `authHeaderLink` chooses `Auth` or `Cookies` for every request.
+ * The app's one GraphQL client, as the rest of the app sees it. The client itself,
+ * Apollo with its links and cache (apolloClient.ts), is a file of its own that loads
+ * on first use: the start-up script does not carry it, since the map's first
+ * parcels need none of it. A request made while it loads waits for it.
  */
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { SetContextLink } from '@apollo/client/link/context';
-import { ErrorLink } from '@apollo/client/link/error';
-import { CachePersistor } from 'apollo3-cache-persist';
-import { Platform } from 'react-native';
-import { map } from 'rxjs';
+import type { ApolloClient } from '@apollo/client';
 
-import { settings } from '@/config/settings';
 import { storage } from '@/platform/storage';
-import { logError } from '@/utils/logError';
-
-import { fetchWithTimeout } from './requestTimeout';
-import { AUTH_TOKEN_KEY, COOKIE_AUTH_KEY, COOKIES_KEY, setTileServerAuth } from './sessionCookies';
-import { publishSessionExpired } from './sessionExpiry';
 
 export const APOLLO_CACHE_KEY = 'apollo-cache-persist';
-const NOT_AUTHENTICATED = 'User not authenticated';
-const SESSION_TOKEN = /next-auth\.session-token=([^;]+)/;
-const SESSION_HEADERS = ['auth', 'cookies'];
 
-export type SessionHeader = { Auth: string } | { Cookies: string };
+type LoadedClient = typeof import('./apolloClient');
 
-/** The session header of a request: a stored token, else the stored cookies, else anonymous. */
-export function chooseSessionHeader(
-  cookies: string | null,
-  authToken: string | null,
-): SessionHeader {
-  if (authToken) return { Auth: authToken };
-  if (!cookies) return { Auth: settings.anonymousAuth };
-  return { Cookies: cookies };
+let loading: Promise<LoadedClient> | null = null;
+let loaded: LoadedClient | null = null;
+
+/** The client, loaded the first time it is asked for; a failed load is tried again. */
+export function loadGraphqlClient(): Promise<LoadedClient> {
+  loading ??= import('./apolloClient').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-// Read on every request: a sign-in or sign-out takes effect with the next one.
-const authHeaderLink = new SetContextLink(async (prevContext) => {
-  const [cookies, authToken] = await Promise.all([
-    storage.getItem(COOKIES_KEY),
-    storage.getItem(AUTH_TOKEN_KEY),
-  ]);
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(prevContext.headers ?? {})) {
-    // Exactly one session header goes out, whatever the caller passed.
-    if (!SESSION_HEADERS.includes(name.toLowerCase())) headers[name] = String(value);
-  }
-  return { headers: { ...headers, ...chooseSessionHeader(cookies, authToken) } };
-});
+type Query = ApolloClient['query'];
+type Mutate = ApolloClient['mutate'];
 
-/** Operation names whose first answer has been looked at for a session token. */
-const examinedOperations = new Set<string>();
+// The client's own signatures (overloaded and generic) are kept for the callers.
+const query = (...args: Parameters<Query>) =>
+  loadGraphqlClient().then(({ client }) => client.query(...args));
+const mutate = (...args: Parameters<Mutate>) =>
+  loadGraphqlClient().then(({ client }) => client.mutate(...args));
+
+export const graphqlClient = { query: query as Query, mutate: mutate as Mutate };
 
 /** Forgets the examined operations, so the next session's token is captured again. */
 export function resetExaminedOperations(): void {
-  examinedOperations.clear();
+  // A client not loaded yet has examined nothing.
+  loaded?.resetExaminedOperations();
 }
-
-function captureSessionToken(response: unknown): void {
-  if (!(response instanceof Object) || !('headers' in response)) return;
-  const headers = (response as { headers?: { get?: (name: string) => string | null } }).headers;
-  const setCookie = typeof headers?.get === 'function' ? headers.get('set-cookie') : null;
-  const token = setCookie ? SESSION_TOKEN.exec(setCookie)?.[1] : undefined;
-  if (!token) return;
-  setTileServerAuth(token);
-  storage.setItem(COOKIE_AUTH_KEY, token).catch((error: unknown) => {
-    logError('GRAPHQL_SAVE_COOKIEAUTH', error);
-  });
-}
-
-const sessionCookieLink = new ApolloLink((operation, forward) =>
-  forward(operation).pipe(
-    map((result) => {
-      const name = operation.operationName ?? '';
-      if (!examinedOperations.has(name)) {
-        captureSessionToken(operation.getContext().response);
-        examinedOperations.add(name);
-      }
-      return result;
-    }),
-  ),
-);
-
-// Each such error is one expiry; the caller's own failure handling runs after it.
-const authErrorLink = new ErrorLink(({ error }) => {
-  if (!CombinedGraphQLErrors.is(error)) return;
-  for (const graphQLError of error.errors) {
-    if (graphQLError.message === NOT_AUTHENTICATED) publishSessionExpired();
-  }
-});
-
-const httpLink = new HttpLink({ uri: settings.apiBaseUrl, fetch: fetchWithTimeout() });
-
-const cache = new InMemoryCache();
-
-export const cachePersistor = new CachePersistor({
-  cache,
-  key: APOLLO_CACHE_KEY,
-  storage: {
-    getItem: (key: string) => storage.getItem(key),
-    setItem: (key: string, value: string) => storage.setItem(key, value),
-    removeItem: (key: string) => storage.removeItem(key),
-  },
-});
-
-export const graphqlClient = new ApolloClient({
-  link: ApolloLink.from([authErrorLink, sessionCookieLink, authHeaderLink, httpLink]),
-  cache,
-  // Only a browser has the devtools extension (and a `navigator.userAgent` to look for it).
-  devtools: { enabled: __DEV__ && Platform.OS === 'web' },
-  defaultOptions: {
-    query: { fetchPolicy: 'no-cache' },
-    watchQuery: { fetchPolicy: 'no-cache' },
-  },
-});
-
-// Not awaited: the first screens do not wait for the cache.
-cachePersistor.restore().catch((error: unknown) => {
-  logError('GRAPHQL_CACHE_RESTORE', error);
-});
 
 /** Empties the in-memory cache, then removes the persisted copy. */
 export async function clearGraphqlCache(): Promise<void> {
-  await graphqlClient.clearStore();
-  await cachePersistor.purge();
+  if (loading) await (await loading).clearCache();
+  // Never loaded: nothing is in memory, and the persisted copy is all there is.
+  else await storage.removeItem(APOLLO_CACHE_KEY);
 }

@@ -1,19 +1,17 @@
-import { print } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 
-import { graphqlClient } from './graphqlClient';
+import { logger } from '@/utils/logger';
+
+import { loadGraphqlClient } from './graphqlClient';
 
 /**
- * The GraphQL client checks, transforms and prints a query document the first time
- * it sends it (half a dozen passes over the document, several milliseconds for a
- * large one) and keeps the result. This does that work now for the documents a
- * screen about to open will send, so that its first requests go out without it.
- * Nothing is sent: the only read is from the cache.
+ * Loads the GraphQL client and does its one-time work on the documents a screen
+ * about to open will send (see prepareDocuments), so that its first requests go
+ * out without it. Nothing is sent.
  */
 export function prepareQueries(documents: readonly DocumentNode[]): void {
-  for (const query of documents) {
-    // What the HTTP link sends: the transformed document, printed (and kept) once.
-    print(graphqlClient.documentTransform.transformDocument(query));
-    graphqlClient.query({ query, fetchPolicy: 'cache-only' }).catch(() => {});
-  }
+  loadGraphqlClient().then(
+    ({ prepareDocuments }) => prepareDocuments(documents),
+    (error: unknown) => logger.warn('The GraphQL client was not loaded', error),
+  );
 }

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { settings } from '@/config/settings';
 import { getApi } from '@/network/apiClientRegistry';
 import { CleanSessionProvider, getCleanSession } from '@/network/CleanSessionProvider';
-import { graphqlClient } from '@/network/graphqlClient';
+import { graphqlClient, loadGraphqlClient } from '@/network/graphqlClient';
 import { useCleanSession } from '@/network/useCleanSession';
 import { getMapRequestHeaders, setMapRequestHeader } from '@/platform/map/requestHeader';
 import { logoutPushUser } from '@/platform/push';
@@ -152,7 +152,7 @@ describe('the sign-out clean-up', () => {
 
     expect(getApi('tileServer').defaults.headers.common.Auth).toBe(settings.anonymousAuth);
     expect(getMapRequestHeaders().Auth).toBe(settings.anonymousAuth);
-    expect(graphqlClient.cache.extract()).toEqual({});
+    expect((await loadGraphqlClient()).client.cache.extract()).toEqual({});
     expect(logoutPushUser).toHaveBeenCalledTimes(1);
     expect(mockResetAnalytics).toHaveBeenCalledTimes(1);
     expect(logError).not.toHaveBeenCalled();
