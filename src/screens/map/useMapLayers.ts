@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApi } from '@/network/useApi';
 import { useAnalytics } from '@/platform/analytics';
@@ -9,6 +9,7 @@ import { AnalyticsEvent, trackEvent } from '@/utils/analyticsEvents';
 import { logError } from '@/utils/logError';
 
 import { parseCatalogue } from './catalogue';
+import { takePrefetchedCatalogue } from './cataloguePrefetch';
 import type { HeatmapField, MapLayer } from './types';
 
 export interface MapLayersOptions {
@@ -48,9 +49,14 @@ export function useMapLayers({
   const { data } = useStore();
   const isAuthenticated = data.isAuthenticated;
   const analytics = useAnalytics();
-  const [layers, setLayers] = useState<MapLayer[]>([]);
-  const [defaultLayer, setDefaultLayer] = useState<MapLayer | null>(null);
-  const [layer, setLayer] = useState<MapLayer | null>(null);
+  // The catalogue asked for while the launch screen waited stands in for the first
+  // load's request; every later load asks the tile server again.
+  const [prefetched] = useState(takePrefetchedCatalogue);
+  const prefetchedParcels = prefetched?.find((entry) => entry.id === 'parcels') ?? null;
+  const [layers, setLayers] = useState<MapLayer[]>(prefetched ?? []);
+  const [defaultLayer, setDefaultLayer] = useState<MapLayer | null>(prefetchedParcels);
+  const [layer, setLayer] = useState<MapLayer | null>(prefetchedParcels);
+  const catalogueAtHand = useRef(prefetched !== null);
   const [selectedHeatmapField, setSelectedHeatmapField] = useState<HeatmapField | null>(null);
   const [selectedOverlay, setSelectedOverlay] = useState<MapLayer | null>(null);
   const [mapLoaded, setMapLoaded] = useState(false);
@@ -95,7 +101,8 @@ export function useMapLayers({
     setTelemetryEnabled(false);
     const releaseVeil = holdVeil({ centerInMap: true });
     void (async () => {
-      await getLayers(stillWanted);
+      if (catalogueAtHand.current) catalogueAtHand.current = false;
+      else await getLayers(stillWanted);
       if (!active) return;
       await getMapStyle(stillWanted);
       if (active) releaseVeil();

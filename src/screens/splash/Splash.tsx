@@ -4,10 +4,10 @@ import { Animated, Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { lazyScreen } from '@/ui/lazyScreen';
+import { preloadMapTab } from '@/navigation/preloadMapTab';
 import type { RootStackParamList } from '@/navigation/types';
 import { useUserData } from '@/network';
 import { useAnalytics } from '@/platform/analytics';
-import { preloadMap } from '@/platform/map';
 import { useStore, useStoreApi } from '@/state';
 import { Text } from '@/ui/Text';
 import { Fragment } from '@/ui/widgets/Fragment';
@@ -100,7 +100,7 @@ export function Splash({
         leave: (target) => leaveLaunchScreen(navigation, route.key, target),
         showInstructions: setInstructions,
         preloadNext: ({ instructions: withInstructions }) => {
-          preloadMap();
+          preloadMapTab();
           // A failed early load is tried again when the carousel shows.
           if (withInstructions) Instructions.preload().catch(() => {});
         },

@@ -1,11 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { getApi } from '@/network/apiClientRegistry';
+import { settings } from '@/config/settings';
+import { getApi, setHeader } from '@/network/apiClientRegistry';
+import { Alert } from '@/ui/overlays/Alert';
 import { fakeMap } from '@/test/fakeMap';
 import { Loading } from '@/ui/overlays/Loading';
 import { logError } from '@/utils/logError';
 
+import { prefetchCatalogue, takePrefetchedCatalogue } from '../cataloguePrefetch';
 import type { MapLayer } from '../types';
 import { useMapLayers, type MapLayersOptions } from '../useMapLayers';
 import { letPendingWorkEnd, renderHookWithStore } from '@/test/render';
@@ -169,4 +172,82 @@ describe('useMapLayers', () => {
     await act(() => result.current.onPressCallback(result.current.defaultLayer!));
     expect(result.current.selectedHeatmapField).toBeNull();
   });
+});
+
+describe('the catalogue asked for while the launch screen waits', () => {
+  const firstLayer: { id: string | undefined }[] = [];
+
+  function renderAfterPrefetch() {
+    const options: jest.Mocked<MapLayersOptions> = {
+      getMapStyle: jest.fn(async (_stillWanted: () => boolean) => {}),
+      getCurrentPosition: jest.fn(),
+      cameraZoomHandler: jest.fn(),
+    };
+    firstLayer.length = 0;
+    return renderHookWithStore(() => {
+      const layers = useMapLayers(options);
+      firstLayer.push({ id: layers.layer?.id });
+      return layers;
+    }).then((rendered) => ({ options, ...rendered }));
+  }
+
+  beforeEach(() => {
+    // Whatever an earlier test left asked for is not this one's.
+    takePrefetchedCatalogue();
+    setHeader({ Auth: settings.anonymousAuth }, 'tileServer');
+  });
+
+  it('gives the first render its layers and stands in for the first load only', async () => {
+    prefetchCatalogue();
+    await letPendingWorkEnd();
+    expect(requests).toEqual(['']);
+
+    const { result, options } = await renderAfterPrefetch();
+    expect(firstLayer[0].id).toBe('parcels');
+    await waitFor(() => expect(options.getMapStyle).toHaveBeenCalledTimes(1));
+    await letPendingWorkEnd();
+    expect(requests).toEqual(['']);
+    expect(result.current.layers.map((layer) => layer.id)).toEqual(['parcels', 'flood_zones']);
+    expect(jest.mocked(Loading.hide).mock.calls.length).toBe(
+      jest.mocked(Loading.show).mock.calls.length,
+    );
+
+    // Once the map has loaded, the catalogue is asked for again, as without it.
+    await act(() => result.current.onMapLoaded());
+    await waitFor(() => expect(requests.filter((url) => url === '')).toHaveLength(2));
+    // Taken once: the next Map tab asks for its own.
+    expect(takePrefetchedCatalogue()).toBeNull();
+  });
+
+  it.each([
+    [
+      'the session changed since',
+      () => setHeader({ Auth: 'token-of-another-session' }, 'tileServer'),
+      async () => CATALOGUE,
+      false,
+    ],
+    ['its answer was no list', () => {}, async () => ({ layers: CATALOGUE }), false],
+    ['its request failed', () => {}, async () => Promise.reject(new Error('Network Error')), true],
+    ['it has not been answered yet', () => {}, () => new Promise(() => {}), false],
+  ])(
+    'is not used when %s: the Map tab asks for its own, and nobody is told of the first',
+    async (_when, between, first, warned) => {
+      // A failure ahead of time is only a development note.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      answer = first;
+      prefetchCatalogue();
+      await letPendingWorkEnd();
+      between();
+      answer = async (config) => (config.url === '' ? CATALOGUE : {});
+
+      const { result } = await renderAfterPrefetch();
+      expect(firstLayer[0].id).toBeUndefined();
+      await waitFor(() => expect(result.current.layer?.id).toBe('parcels'));
+      expect(requests).toEqual(['', '']);
+      expect(Alert.open).not.toHaveBeenCalled();
+      expect(logError).not.toHaveBeenCalled();
+      expect(warn.mock.calls.length > 0).toBe(warned);
+      warn.mockRestore();
+    },
+  );
 });

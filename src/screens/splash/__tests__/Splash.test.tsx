@@ -5,9 +5,9 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { settings } from '@/config/settings';
 import { navigationRef } from '@/navigation/navigate';
+import { preloadMapTab } from '@/navigation/preloadMapTab';
 import { graphqlClient, loadCookies } from '@/network';
 import { getStartLink, openUrl } from '@/platform/links';
-import { preloadMap } from '@/platform/map';
 import {
   configureRemoteConfig,
   fetchAndActivateRemoteConfig,
@@ -25,10 +25,7 @@ jest.mock('@/network', () => ({
   useUserData: () => ({ loadUserData: mockLoadUserData }),
   graphqlClient: { query: jest.fn() },
 }));
-jest.mock('@/platform/map', () => ({
-  ...jest.requireActual('@/platform/map'),
-  preloadMap: jest.fn(),
-}));
+jest.mock('@/navigation/preloadMapTab', () => ({ preloadMapTab: jest.fn() }));
 jest.mock('@/platform/links', () => ({
   addLinkListener: jest.fn(() => () => {}),
   getStartLink: jest.fn(async () => null),
@@ -107,14 +104,14 @@ describe('the launch without a link', () => {
       lastTimeOpen: 'January 1st 2027',
     });
     expect(mockLoadUserData).toHaveBeenCalledTimes(1);
-    // The map starts loading as the wait begins.
-    expect(preloadMap).toHaveBeenCalledTimes(1);
+    // The map and its layer catalogue start loading as the wait begins.
+    expect(preloadMapTab).toHaveBeenCalledTimes(1);
     const order = [
       loadCookies,
       fetchAndActivateRemoteConfig,
       analytics.track,
       mockLoadUserData,
-      preloadMap,
+      preloadMapTab,
     ].map((fn) => jest.mocked(fn).mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
 
