@@ -7,28 +7,20 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { storage } from '@/platform/storage';
+import { loadOnce } from '@/utils/loadOnce';
 
 export const APOLLO_CACHE_KEY = 'apollo-cache-persist';
 
 type LoadedClient = typeof import('./apolloClient');
 
-let loading: Promise<LoadedClient> | null = null;
 let loaded: LoadedClient | null = null;
+let requested = false;
 
 /** The client, loaded the first time it is asked for; a failed load is tried again. */
-export function loadGraphqlClient(): Promise<LoadedClient> {
-  loading ??= import('./apolloClient').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadGraphqlClient = loadOnce(() => {
+  requested = true;
+  return import('./apolloClient').then((module) => (loaded = module));
+});
 
 type Query = ApolloClient['query'];
 type Mutate = ApolloClient['mutate'];
@@ -49,7 +41,9 @@ export function resetExaminedOperations(): void {
 
 /** Empties the in-memory cache, then removes the persisted copy. */
 export async function clearGraphqlCache(): Promise<void> {
-  if (loading) await (await loading).clearCache();
-  // Never loaded: nothing is in memory, and the persisted copy is all there is.
+  // A client never asked for, or whose file did not load, holds nothing in memory,
+  // and the persisted copy is all there is.
+  const client = requested ? await loadGraphqlClient().catch(() => null) : null;
+  if (client) await client.clearCache();
   else await storage.removeItem(APOLLO_CACHE_KEY);
 }

@@ -22,6 +22,7 @@ import styled from 'styled-components/native';
 
 import { Text } from '@/ui/Text';
 import { Button } from '@/ui/widgets/Button';
+import { loadOnce } from '@/utils/loadOnce';
 import { logError } from '@/utils/logError';
 
 type Loader<M> = () => Promise<M>;
@@ -76,17 +77,9 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
 ): LazyScreen<M[K]> {
   type Props = M[K] extends ComponentType<infer P> ? P : never;
   let loaded: ComponentType<Props> | null = null;
-  let loading: Promise<ComponentType<Props>> | null = null;
-  const loadScreen = () => {
-    loading ??= load().then(
-      (module) => (loaded = module[name] as ComponentType<Props>),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const loadScreen = loadOnce(() =>
+    load().then((module) => (loaded = module[name] as ComponentType<Props>)),
+  );
   const make = () => lazy(async () => ({ default: await loadScreen() }));
   // A failed import stays failed in React's cache: a retry makes a new one.
   let Loaded: LazyExoticComponent<ComponentType<Props>> = make();

@@ -15,6 +15,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { loadOnce } from '@/utils/loadOnce';
 import { logger } from '@/utils/logger';
 
 import { createPortal } from 'react-dom';
@@ -54,25 +55,17 @@ type MapLibrary = typeof maplibregl;
 // (preloadMap) rather than with the app's start-up script, which it would hold up;
 // a map built before that (a launch by a link) loads it itself.
 let library: MapLibrary | null = null;
-let loading: Promise<MapLibrary> | null = null;
 
-function loadMapLibrary(): Promise<MapLibrary> {
-  loading ??= import('maplibre-gl').then(
-    (loaded) => {
-      // The worker is served from the app's own origin (a copy in public/), never
-      // fetched from a CDN, and started at once, before the first map needs it.
-      loaded.setWorkerUrl('/maplibre-gl-worker.mjs');
-      loaded.prewarm();
-      library = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadMapLibrary = loadOnce(() =>
+  import('maplibre-gl').then((loaded) => {
+    // The worker is served from the app's own origin (a copy in public/), never
+    // fetched from a CDN, and started at once, before the first map needs it.
+    loaded.setWorkerUrl('/maplibre-gl-worker.mjs');
+    loaded.prewarm();
+    library = loaded;
+    return loaded;
+  }),
+);
 
 /** Starts loading the map library ahead of the first map. */
 export function preloadMap(): void {
