@@ -31,6 +31,9 @@ export const LATER_SCREEN_PACKAGES = [
   'apollo3-cache-persist',
   'graphql',
   'rxjs',
+  // The browser build's analytics SDK, loaded once the map has drawn (src/platform/analytics).
+  '@segment/analytics-react-native',
+  '@segment/sovran-react-native',
 ];
 
 /**

@@ -10,14 +10,15 @@ import {
   UnmaskOwnersDocumentGenerated,
 } from '@/graphql';
 import { prepareQueries } from '@/network';
+import { loadAnalytics } from '@/platform/analytics';
 import { lazyScreen } from '@/ui/lazyScreen';
 import { prepareNumberFormats } from '@/utils/formatters';
 import { logger } from '@/utils/logger';
 
 export const Property = lazyScreen(() => import('@/screens/property/Property'), 'Property');
 export const ClaimParcel = lazyScreen(() => import('@/screens/account/ClaimParcel'), 'ClaimParcel');
-export const SignIn = lazyScreen(() => import('@/screens/account/SignIn'), 'SignIn');
-export const SignUp = lazyScreen(() => import('@/screens/account/SignUp'), 'SignUp');
+export const SignIn = lazyScreen(() => import('@/screens/account/authScreens'), 'SignIn');
+export const SignUp = lazyScreen(() => import('@/screens/account/authScreens'), 'SignUp');
 export const Saved = lazyScreen(() => import('@/screens/account/Saved'), 'Saved');
 export const Profile = lazyScreen(() => import('@/screens/account/Profile'), 'Profile');
 
@@ -25,7 +26,7 @@ export const Profile = lazyScreen(() => import('@/screens/account/Profile'), 'Pr
  * Once the map has drawn its first parcels: the parcel page (a card is about to
  * show) and the other tabs. A failed load is tried again when the screen opens.
  * The parcel page's requests and number formats are made ready too, so that its
- * first opening does no more work than the next ones.
+ * first opening does no more work than the next ones, and the analytics SDK loads.
  */
 export function preloadFromMap(): void {
   for (const screen of [Property, Saved, Profile]) {
@@ -38,4 +39,5 @@ export function preloadFromMap(): void {
     GetMarketDataDocumentGenerated,
   ]);
   prepareNumberFormats();
+  loadAnalytics();
 }

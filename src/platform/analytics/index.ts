@@ -1,45 +1,26 @@
-import {
-  AnalyticsProvider,
-  createClient,
-  useAnalytics,
-  type SegmentClient,
-} from '@segment/analytics-react-native';
+import type { SegmentClient } from '@segment/analytics-react-native';
 
-import { localBackEndOrigin } from '@/config/localBackEnd';
-import { LOCAL_ANALYTICS_WRITE_KEY } from '@/config/settings';
-
-import { LocalRecorderPlugin } from './localRecorder';
+import { addSegmentSessionPlugin, createSegmentClient } from './segmentClient';
 import { SessionPlugin } from './sessionPlugin';
 
+export { AnalyticsProvider, useAnalytics } from '@segment/analytics-react-native';
 export type AnalyticsClient = SegmentClient;
 export type { JsonMap as AnalyticsProperties } from '@segment/analytics-react-native';
-export { AnalyticsProvider, useAnalytics, SessionPlugin };
+export { SessionPlugin };
 export { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from './localRecorder';
 
-/**
- * The product-analytics client: lifecycle events tracked, debug output off. With the
- * local placeholder key nothing goes to the vendor: its settings are asked of the local
- * back end, no events are uploaded, and what would have gone is recorded instead.
- */
+/** The product-analytics client (see createSegmentClient), started at once. */
 export function createAnalyticsClient(writeKey: string): AnalyticsClient {
-  if (writeKey !== LOCAL_ANALYTICS_WRITE_KEY) {
-    return createClient({ writeKey, trackAppLifecycleEvents: true, debug: false });
-  }
-  const client = createClient({
-    writeKey,
-    trackAppLifecycleEvents: true,
-    debug: false,
-    autoAddSegmentDestination: false,
-    cdnProxy: `${localBackEndOrigin()}/analytics`,
-    useSegmentEndpoints: true,
-    allowInsecureProxy: true,
-    defaultSettings: { integrations: {} },
-  });
-  client.add({ plugin: new LocalRecorderPlugin() });
-  return client;
+  return createSegmentClient(writeKey);
 }
 
 /** Adds the session plugin, which gives every event the current session's id. */
 export function addSessionPlugin(client: AnalyticsClient): void {
-  client.add({ plugin: new SessionPlugin() });
+  addSegmentSessionPlugin(client);
 }
+
+/**
+ * The phone build's client is there from the start, in the one bundle: nothing to
+ * load later. The browser build loads its SDK here (index.web.ts).
+ */
+export function loadAnalytics(): void {}
