@@ -45,12 +45,20 @@ const markdownPackage = path.join('node_modules', '@ronradtke', 'react-native-ma
 const UNUSED_MARKDOWN_PARTS = new Set(['./FenceBlock', './lib/editor']);
 const markdownStandIn = path.join(__dirname, 'src/screens/property/orvik/markdownStandIn.ts');
 
+// The recycling list's index re-exports its benchmark tools, and one of them brings
+// React Native's FlatList with its virtualized list: the app uses none of them.
+const flashListIndex = path.join('node_modules', '@shopify', 'flash-list', 'dist', 'index.js');
+const noListBenchmarks = path.join(__dirname, 'src/ui/widgets/noListBenchmarks.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_REPORTER_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: standIn };
   if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: noGraphqlTag };
   if (UNUSED_MARKDOWN_PARTS.has(moduleName) && context.originModulePath.includes(markdownPackage)) {
     return { type: 'sourceFile', filePath: markdownStandIn };
+  }
+  if (moduleName.startsWith('./benchmark/') && context.originModulePath.endsWith(flashListIndex)) {
+    return { type: 'sourceFile', filePath: noListBenchmarks };
   }
   if (moduleName === 'flubber' && platform === 'web' && context.originModulePath !== tourShapes) {
     return { type: 'sourceFile', filePath: tourShapes };
