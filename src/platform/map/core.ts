@@ -16,10 +16,21 @@ import type {
   LineLayerProps,
   LngLat,
   MapFeature,
+  MapStart,
   ScreenPoint,
 } from './types';
 
 export { useLatest };
+
+/** True when two map views start alike: the same style and the same first camera. */
+export function sameMapStart(a: MapStart, b: MapStart): boolean {
+  return (
+    a.styleUrl === b.styleUrl &&
+    a.zoom === b.zoom &&
+    a.center[0] === b.center[0] &&
+    a.center[1] === b.center[1]
+  );
+}
 
 /** What a handle call rejects with before the map view is there. */
 export function notReady(): Error {

@@ -46,6 +46,7 @@ import type {
   LineLayerProps,
   MapHandle,
   MapImagesProps,
+  MapStart,
   MapViewProps,
   MarkerAnnotationProps,
   VectorSourceProps,
@@ -62,8 +63,8 @@ installMapRequestHeaders();
  */
 export function setTelemetryEnabled(_enabled: boolean): void {}
 
-/** The phone build's map library is part of the app's bundle: nothing to load. */
-export function preloadMap(): void {}
+/** The phone build's map library is part of the app's bundle: nothing to load or make ahead. */
+export function preloadMap(_start?: MapStart): void {}
 
 export function MapView({
   ref,

@@ -26,6 +26,7 @@ import {
   isStillMove,
   type LayerSpec,
   notReady,
+  sameMapStart,
   SourceIdContext,
   useLatest,
   useLayerEntry,
@@ -38,6 +39,7 @@ import type {
   MapHandle,
   MapImageSource,
   MapImagesProps,
+  MapStart,
   MapViewProps,
   MarkerAnnotationProps,
   VectorSourceProps,
@@ -67,9 +69,67 @@ const loadMapLibrary = loadOnce(() =>
   }),
 );
 
-/** Starts loading the map library ahead of the first map. */
-export function preloadMap(): void {
-  loadMapLibrary().catch((error: unknown) => logger.warn('Map: library not loaded', error));
+/**
+ * A map made ahead of the first map view, out of sight, so that its style loads
+ * while the launch screen waits: the first view that starts where it starts takes
+ * it in instead of making its own. The app's sources and layers go in only then.
+ */
+interface MapMadeAhead {
+  map: maplibregl.Map;
+  element: HTMLDivElement;
+  start: MapStart;
+  styleLoaded: boolean;
+  failed: boolean;
+}
+
+let madeAhead: MapMadeAhead | null = null;
+
+function makeMapAhead(lib: MapLibrary, start: MapStart): MapMadeAhead {
+  const element = document.createElement('div');
+  Object.assign(element.style, {
+    position: 'fixed',
+    inset: '0',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    zIndex: '-1',
+  });
+  document.body.appendChild(element);
+  const map = new lib.Map({
+    container: element,
+    style: start.styleUrl,
+    center: start.center,
+    zoom: start.zoom,
+    transformRequest: (url) => transformMapRequest(url),
+  });
+  const entry: MapMadeAhead = { map, element, start, styleLoaded: false, failed: false };
+  map.once('style.load', () => (entry.styleLoaded = true));
+  // Whatever went wrong before a view took it is told to no one: a view makes its own.
+  map.once('error', () => (entry.failed = true));
+  return entry;
+}
+
+/** The map made ahead, once, when it starts where `start` does and nothing went wrong. */
+function takeMapMadeAhead(start: MapStart): MapMadeAhead | null {
+  const entry = madeAhead;
+  madeAhead = null;
+  if (entry && !entry.failed && sameMapStart(entry.start, start)) return entry;
+  entry?.map.remove();
+  entry?.element.remove();
+  return null;
+}
+
+/**
+ * Starts loading the map library ahead of the first map and, given where the first
+ * map view will start, makes that map out of sight (see MapMadeAhead).
+ */
+export function preloadMap(start?: MapStart): void {
+  loadMapLibrary().then(
+    (lib) => {
+      if (start && !madeAhead && typeof document !== 'undefined')
+        madeAhead = makeMapAhead(lib, start);
+    },
+    (error: unknown) => logger.warn('Map: library not loaded', error),
+  );
 }
 
 /** The map library, once any map exists. */
@@ -160,13 +220,25 @@ function buildMap(
   container: HTMLElement,
   { controller, handlers, start, setMap }: MapParts,
 ): () => void {
-  const created = new lib.Map({
-    container,
-    style: start.styleUrl,
-    center: start.center,
-    zoom: start.zoom,
-    transformRequest: (url) => transformMapRequest(url),
-  });
+  const ahead = takeMapMadeAhead(start);
+  if (ahead) {
+    Object.assign(ahead.element.style, {
+      position: 'absolute',
+      visibility: '',
+      pointerEvents: '',
+      zIndex: '',
+    });
+    container.appendChild(ahead.element);
+  }
+  const created =
+    ahead?.map ??
+    new lib.Map({
+      container,
+      style: start.styleUrl,
+      center: start.center,
+      zoom: start.zoom,
+      transformRequest: (url) => transformMapRequest(url),
+    });
   controller.attach(created);
 
   const cameraEvent = (isGestureActive: boolean): CameraEvent => ({
@@ -205,10 +277,19 @@ function buildMap(
     const loadError = toMapLoadError(event, created.isStyleLoaded() === true);
     if (loadError) handlers.current.onMapLoadError?.(loadError);
   });
+  if (ahead) {
+    // It was sized to the window: now it takes the view's size.
+    created.resize();
+    if (ahead.styleLoaded) {
+      controller.styleLoaded();
+      handlers.current.onStyleLoaded?.();
+    }
+  }
   setMap(created);
   return () => {
     controller.detach();
     created.remove();
+    ahead?.element.remove();
     setMap(null);
   };
 }

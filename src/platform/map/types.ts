@@ -25,6 +25,13 @@ import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
 /** A coordinate as the map libraries take it: longitude first. */
 export type LngLat = [longitude: number, latitude: number];
 
+/** Where a map view starts: its style and its first camera. */
+export interface MapStart {
+  styleUrl: string;
+  center: LngLat;
+  zoom: number;
+}
+
 /** A point in the map view, in its own layout units, origin at the top left. */
 export type ScreenPoint = [x: number, y: number];
 
@@ -211,6 +218,9 @@ export interface MapAdapter {
   setTelemetryEnabled(enabled: boolean): void;
   /** The map library's access token; neither build's library needs one. */
   setMapAccessToken(token: string): void;
-  /** Starts loading the map library before the first map is built (the web build's). */
-  preloadMap(): void;
+  /**
+   * Starts loading the map library before the first map is built (the web build's),
+   * and, given where the first map view will start, makes that map ahead.
+   */
+  preloadMap(start?: MapStart): void;
 }

@@ -6,6 +6,7 @@ import {
   layerInsertPosition,
   moveDuration,
   queryExistingLayers,
+  sameMapStart,
   tileServerUrlPattern,
   tileServerUrlPatternBody,
 } from '../core';
@@ -33,6 +34,23 @@ describe('layer-id filtering of queries', () => {
     await expect(queryExistingLayers(['overlayFill'], exists, run)).resolves.toEqual([]);
     await expect(queryExistingLayers([], exists, run)).resolves.toEqual([]);
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('sameMapStart', () => {
+  const start = {
+    styleUrl: 'http://127.0.0.1:8088/styles/satellite.json',
+    center: [-94.9, 39.09] as [number, number],
+    zoom: 17,
+  };
+  it.each([
+    ['the same start', start, true],
+    ['another style', { ...start, styleUrl: 'http://127.0.0.1:8088/styles/streets.json' }, false],
+    ['another zoom', { ...start, zoom: 16 }, false],
+    ['another longitude', { ...start, center: [-94.8, 39.09] as [number, number] }, false],
+    ['another latitude', { ...start, center: [-94.9, 39.1] as [number, number] }, false],
+  ])('%s', (_case, other, same) => {
+    expect(sameMapStart(start, other)).toBe(same);
   });
 });
 
