@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isolatedModule } from '@/test/isolatedModule';
+
 type ClientModule = typeof import('@/network/graphqlClient');
 
-/** The client's front in a module registry of its own, so that nothing has loaded it yet. */
-function freshClient(): ClientModule {
-  let module: ClientModule | undefined;
-  jest.isolateModules(() => {
-    module = jest.requireActual<ClientModule>('@/network/graphqlClient');
-  });
-  return module!;
-}
+/** The client's front, fresh: nothing has loaded the client yet. */
+const freshClient = () => isolatedModule<ClientModule>('@/network/graphqlClient');
 
 // What the previous user's session left in the persisted cache.
 const PERSISTED = JSON.stringify({

@@ -84,6 +84,16 @@ interface MapMadeAhead {
 
 let madeAhead: MapMadeAhead | null = null;
 
+function newMap(lib: MapLibrary, container: HTMLElement, start: MapStart): maplibregl.Map {
+  return new lib.Map({
+    container,
+    style: start.styleUrl,
+    center: start.center,
+    zoom: start.zoom,
+    transformRequest: (url) => transformMapRequest(url),
+  });
+}
+
 function makeMapAhead(lib: MapLibrary, start: MapStart): MapMadeAhead {
   const element = document.createElement('div');
   Object.assign(element.style, {
@@ -94,13 +104,7 @@ function makeMapAhead(lib: MapLibrary, start: MapStart): MapMadeAhead {
     zIndex: '-1',
   });
   document.body.appendChild(element);
-  const map = new lib.Map({
-    container: element,
-    style: start.styleUrl,
-    center: start.center,
-    zoom: start.zoom,
-    transformRequest: (url) => transformMapRequest(url),
-  });
+  const map = newMap(lib, element, start);
   const entry: MapMadeAhead = { map, element, start, styleLoaded: false, failed: false };
   map.once('style.load', () => (entry.styleLoaded = true));
   // Whatever went wrong before a view took it is told to no one: a view makes its own.
@@ -206,11 +210,7 @@ type MapHandlers = Pick<
 interface MapParts {
   controller: WebMapController;
   handlers: { readonly current: MapHandlers };
-  start: {
-    styleUrl: MapViewProps['styleUrl'];
-    center: MapViewProps['initialCenter'];
-    zoom: number;
-  };
+  start: MapStart;
   setMap: (map: maplibregl.Map | null) => void;
 }
 
@@ -230,15 +230,7 @@ function buildMap(
     });
     container.appendChild(ahead.element);
   }
-  const created =
-    ahead?.map ??
-    new lib.Map({
-      container,
-      style: start.styleUrl,
-      center: start.center,
-      zoom: start.zoom,
-      transformRequest: (url) => transformMapRequest(url),
-    });
+  const created = ahead?.map ?? newMap(lib, container, start);
   controller.attach(created);
 
   const cameraEvent = (isGestureActive: boolean): CameraEvent => ({

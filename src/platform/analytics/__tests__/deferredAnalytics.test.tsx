@@ -4,19 +4,15 @@ import type { ReactNode } from 'react';
 
 import * as sharedWeb from '@/platform/analytics/index.web';
 import { SessionPlugin } from '@/platform/analytics/sessionPlugin';
+import { isolatedModule } from '@/test/isolatedModule';
 
 type WebAnalytics = typeof import('@/platform/analytics/index.web');
 
 /** The browser build's client module, fresh: no client made and no SDK loaded yet. */
-function webAnalytics(): WebAnalytics {
-  let module: WebAnalytics | undefined;
-  jest.isolateModules(() => {
-    module = jest.requireActual<WebAnalytics>('@/platform/analytics/index.web');
-  });
-  return module!;
-}
+const webAnalytics = () => isolatedModule<WebAnalytics>('@/platform/analytics/index.web');
 
 const sdkClient = (n = 0) => jest.mocked(createClient).mock.results[n]?.value;
+
 /** What the SDK client was asked, in the order asked: "track <event>", "identify <user>", "reset". */
 function callsInOrder(client: Record<'track' | 'identify' | 'reset', jest.Mock>): string[] {
   return (['track', 'identify', 'reset'] as const)
